@@ -1,0 +1,22 @@
+// Builds the whole public/ tree: scripts, styles, pages, assets and the package version record.
+
+import { mkdir, rm } from 'node:fs/promises';
+import { buildPages } from './pages';
+import { out, pkg } from './paths';
+import { buildScripts } from './scripts';
+import { readSettings, type Settings } from './settings';
+import { buildStyles } from './styles';
+import { writeVersionRecord } from './version';
+
+export async function buildAll(settings: Settings = readSettings()): Promise<void> {
+  await rm(out, { recursive: true, force: true });
+  await mkdir(pkg, { recursive: true });
+  await Promise.all([buildScripts(settings), buildStyles(), buildPages(settings)]);
+  await writeVersionRecord(settings);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const started = performance.now();
+  await buildAll();
+  console.log(`built public/ in ${Math.round(performance.now() - started)} ms`);
+}

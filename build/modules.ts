@@ -1,0 +1,13 @@
+// Every page module: one source entry, one classic script of the same name.
+// `appLayer` scripts are mirrored byte for byte into public/bundle/js/.
+
+export interface ModuleEntry {
+  file: string;
+  entry: string;
+  appLayer?: boolean;
+}
+
+export const modules: ModuleEntry[] = [
+  { file: 'native-bridge.js', entry: 'src/shell/native-bridge.ts', appLayer: true },
+  { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
+];

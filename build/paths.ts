@@ -1,0 +1,9 @@
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+export const out = `${root}public`;
+export const pkg = `${out}/package`;
+export const jsOut = `${pkg}/assets/js`;
+export const cssOut = `${pkg}/assets/css`;
+export const pagesOut = `${pkg}/pages`;
+export const bundleJs = `${out}/bundle/js`;

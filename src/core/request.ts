@@ -1,0 +1,63 @@
+// Conventions shared by every request to the service.
+
+import { pageConfig } from './config';
+
+export interface ServiceReply {
+  success?: unknown;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+/** Headers of a site request that expects JSON back. */
+export function siteJsonHeaders(
+  csrfToken: string = pageConfig('csrf-token'),
+): Record<string, string> {
+  return { 'X-Requested-With': 'XMLHttpRequest', 'X-CSRF-Token': csrfToken };
+}
+
+/** The reply's JSON object; anything else (not JSON, not an object) throws. */
+export async function readReply(response: Response): Promise<ServiceReply> {
+  const data: unknown = await response.json();
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('Reply is not a JSON object');
+  }
+  return data as ServiceReply;
+}
+
+/** True when the reply's status is a success and it says `success` true. */
+export function succeeded(response: Response, reply: ServiceReply): boolean {
+  return response.ok && reply.success === true;
+}
+
+/** The service's own `error` text when it gave one, else the caller's fallback. */
+export function errorText(reply: ServiceReply | null | undefined, fallback: string): string {
+  const error = reply?.error;
+  return typeof error === 'string' && error !== '' ? error : fallback;
+}
+
+/** The message of a thrown value, or '' when it carries none. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
+    return (error as { message: string }).message;
+  }
+  return '';
+}
+
+export function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}

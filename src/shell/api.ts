@@ -1,0 +1,28 @@
+// API access: the bearer token on API requests inside the app, and page hydration.
+
+import { firstLoad } from '../core/once';
+import { onReady } from '../core/ready';
+import { siteBase } from '../core/urls';
+import { wrapFetch } from './api/bearer-fetch';
+import { hydratePage } from './api/hydrate';
+import { lookUpToken } from './api/token';
+
+declare global {
+  interface Window {
+    SelumoApi?: { base: () => string; getToken: () => Promise<string> };
+    SelumoMobileData?: { refresh: () => void };
+  }
+}
+
+if (firstLoad('api')) {
+  window.fetch = wrapFetch(window.fetch.bind(window), lookUpToken);
+  window.SelumoApi = { base: () => siteBase(), getToken: lookUpToken };
+  window.SelumoMobileData = {
+    refresh: () => {
+      void hydratePage();
+    },
+  };
+  onReady(() => {
+    void hydratePage();
+  });
+}

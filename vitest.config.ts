@@ -1,0 +1,33 @@
+import { defineConfig } from 'vitest/config';
+import { moduleDefines, readSettings } from './build/settings';
+
+export default defineConfig({
+  define: moduleDefines(readSettings({})),
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'happy-dom',
+          include: [
+            'src/**/*.test.ts',
+            'pages/**/*.test.ts',
+            'build/**/*.test.ts',
+            'dev/**/*.test.ts',
+          ],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          environment: 'node',
+          include: ['test/browser/**/*.test.ts'],
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+        },
+      },
+    ],
+  },
+});
