@@ -34,7 +34,7 @@ export async function hydrateElement(element: HTMLElement): Promise<void> {
 }
 
 /** Starts every marked section at once, in document order, without waiting on any of them. */
-export function hydratePage(root: ParentNode = document): Promise<void[]> {
+export function hydratePage(root: ParentNode = document): Promise<unknown> {
   const elements = Array.from(root.querySelectorAll<HTMLElement>('[data-api-hydrate]'));
   return Promise.all(elements.map(hydrateElement));
 }
