@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { moduleDefines, readSettings } from './build/settings';
+import { moduleDefines, readSettings } from './build/settings.ts';
 
 export default defineConfig({
   define: moduleDefines(readSettings({})),
@@ -7,15 +7,14 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        test: { name: 'unit', environment: 'happy-dom', include: ['src/**/*.test.ts'] },
+      },
+      {
+        extends: true,
         test: {
-          name: 'unit',
-          environment: 'happy-dom',
-          include: [
-            'src/**/*.test.ts',
-            'pages/**/*.test.ts',
-            'build/**/*.test.ts',
-            'dev/**/*.test.ts',
-          ],
+          name: 'node',
+          environment: 'node',
+          include: ['build/**/*.test.ts', 'pages/**/*.test.ts', 'dev/**/*.test.ts'],
         },
       },
       {

@@ -1,0 +1,23 @@
+import Fastify from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { staticSite } from './static-site';
+
+const app = Fastify();
+
+beforeAll(async () => {
+  await staticSite(app, { transform: (html) => html.replace('<title>', '<title>served ') });
+});
+afterAll(() => app.close());
+
+describe('static site', () => {
+  it.each([
+    ['/assets/js/native-bridge.js', 200, 'javascript'],
+    ['/__shell/index.html', 200, 'text/html'],
+    ['/__shell/package/version.json', 404, ''],
+    ['/about', 404, ''],
+  ])('GET %s → %i', async (url, status, type) => {
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBe(status);
+    if (type) expect(reply.headers['content-type']).toContain(type);
+  });
+});

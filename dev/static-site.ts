@@ -1,0 +1,69 @@
+// Serves the built package as the site's web root, with the page routes of the built tree.
+// Shared by the dev server and the browser tests.
+
+import { readFile } from 'node:fs/promises';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { out, pkg } from '../build/paths';
+
+/** URL path → page file under public/package/pages. */
+export const pageRoutes: Record<string, string> = {
+  '/': 'home',
+  '/about': 'about',
+  '/services': 'services',
+  '/doctors': 'doctors',
+  '/patients': 'patients',
+  '/facilities': 'facilities',
+  '/check-in': 'check-in',
+  '/faq': 'faq',
+  '/privacy': 'privacy',
+  '/terms': 'terms',
+  '/launch': 'launch',
+  '/login': 'login',
+  '/login/': 'login',
+  '/register': 'register',
+  '/forgot-password': 'forgot-password',
+};
+
+export type PageTransform = (html: string, request: FastifyRequest) => string | Promise<string>;
+
+export interface StaticSiteOptions {
+  /** Rewrites a page as the service would render it; the packaged file is served as is without one. */
+  transform?: PageTransform;
+}
+
+export async function readPage(name: string): Promise<string | null> {
+  try {
+    return await readFile(`${pkg}/pages/${name}.html`, 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+export async function staticSite(app: FastifyInstance, options: StaticSiteOptions = {}) {
+  const transform = options.transform ?? ((html: string) => html);
+
+  await app.register(fastifyStatic, {
+    root: pkg,
+    prefix: '/',
+    index: false,
+    wildcard: true,
+    cacheControl: false,
+  });
+  // The shell's own start page and icon manifest live beside the package, not in it.
+  await app.register(fastifyStatic, {
+    root: out,
+    prefix: '/__shell/',
+    decorateReply: false,
+    allowedPath: (path) => !path.startsWith('/package/') && !path.startsWith('/bundle/'),
+  });
+
+  for (const [path, name] of Object.entries(pageRoutes)) {
+    app.get(path, async (request, reply) => {
+      const page = await readPage(name);
+      if (page === null) return reply.callNotFound();
+      reply.type('text/html; charset=utf-8');
+      return transform(page, request);
+    });
+  }
+}
