@@ -64,7 +64,7 @@ ${regions.map(
 <div class="auth-choice__options">
 ${sexes.map(
   ([value, label]) =>
-    html`<label class="auth-choice__option"><input type="radio" name="sex" value="${value}"><span>${label}</span></label>\n`,
+    html`<label class="auth-choice__option"><input class="auth-choice__radio" type="radio" name="sex" value="${value}"><span>${label}</span></label>\n`,
 )}</div>
 </fieldset>
 </div>
