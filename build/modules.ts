@@ -11,4 +11,6 @@ export const modules: ModuleEntry[] = [
   { file: 'native-bridge.js', entry: 'src/shell/native-bridge.ts', appLayer: true },
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
   { file: 'auth.js', entry: 'src/shell/auth.ts' },
+  { file: 'app.js', entry: 'src/chrome/app.ts' },
+  { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
 ];
