@@ -10,6 +10,9 @@ import { kb, type Row } from './report';
 const SCRIPT_BUDGETS: Record<string, number> = {
   'native-bridge.js': 4096,
   'api.js': 4096,
+  'auth.js': 6144,
+  'app.js': 2048,
+  'mobile.js': 4096,
 };
 
 export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {
