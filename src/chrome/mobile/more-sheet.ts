@@ -29,7 +29,9 @@ export function startMoreSheet(doc: Document = document): void {
     sheet.setAttribute('aria-hidden', 'true');
     trigger.setAttribute('aria-expanded', 'false');
     doc.body.style.overflow = overflowBefore;
-    if (sheet.contains(doc.activeElement)) trigger.focus();
+    // Back to the trigger, unless the user has already moved on elsewhere.
+    const focused = doc.activeElement;
+    if (!focused || focused === doc.body || sheet.contains(focused)) trigger.focus();
   };
 
   sheet.setAttribute('aria-hidden', String(!isOpen()));
