@@ -80,7 +80,7 @@ ${STYLE}
 <body>
 <main>
 <h1>SelumoTuqo dev server</h1>
-<p class="muted">Shell simulator: <strong>${data.shell ?? 'off'}</strong> · ${session}</p>
+<div class="muted">Shell simulator: <strong>${data.shell ?? 'off'}</strong> · ${session}</div>
 
 <h2>Pages</h2>
 <table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>

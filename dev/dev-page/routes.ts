@@ -2,9 +2,10 @@
 // without the sign-in screens.
 
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { pagesOut } from '../../build/paths';
+import { pagesOut, pkg } from '../../build/paths';
 import { readSettings } from '../../build/settings';
 import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
@@ -30,6 +31,18 @@ function servedPages(): { path: string; label: string }[] {
   return [{ path: '/', label: home }, ...pages];
 }
 
+/** The service host the package was built for, as its version record says. */
+async function builtServiceHost(): Promise<string> {
+  try {
+    const record = JSON.parse(await readFile(`${pkg}/version.json`, 'utf8')) as {
+      source?: unknown;
+    };
+    return typeof record.source === 'string' ? record.source : '(unknown)';
+  } catch {
+    return '(not built)';
+  }
+}
+
 export async function devPageRoutes(app: FastifyInstance, options: DevPageOptions) {
   const { standIn, host, ownOrigin } = options;
 
@@ -49,7 +62,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
       settings: [
         ['Listening on (HOST, PORT)', `${host}:${port}`],
         ['Stand-in origin', ownOrigin()],
-        ['SELUMO_SERVICE_HOST (built into the package)', build.serviceHost],
+        ['SELUMO_SERVICE_HOST (built into the package)', await builtServiceHost()],
         ['SELUMO_TILE_URL', build.tileUrl],
         ['SELUMO_LEAFLET_HOST', build.leafletHost || '(served from the package)'],
         ['SELUMO_DEV_PASSWORD', 'demo account password (shown above)'],

@@ -7,7 +7,7 @@ import type { StandIn, StandInOptions } from '../state';
 
 export const DEVICE_REGISTRATION = 'device-registration';
 
-type Sender = { userId: number | null; from: 'native' | 'web view' };
+type Sender = { userId: number | null; signedInWith: 'bearer token' | 'web session' | 'nothing' };
 
 /** Who registers, or null once a failure reply has been sent. */
 function senderOf(request: FastifyRequest, reply: FastifyReply, standIn: StandIn): Sender | null {
@@ -18,14 +18,16 @@ function senderOf(request: FastifyRequest, reply: FastifyReply, standIn: StandIn
       reply.code(401).send({ success: false, error: SIGN_IN_REQUIRED });
       return null;
     }
-    return { userId, from: 'native' };
+    return { userId, signedInWith: 'bearer token' };
   }
   const session = webSessionOf(request, standIn);
   if (session && !csrfMatches(request, session)) {
     reply.code(403).send({ success: false, error: BAD_CSRF });
     return null;
   }
-  return { userId: session?.userId ?? null, from: 'web view' };
+  return session
+    ? { userId: session.userId, signedInWith: 'web session' }
+    : { userId: null, signedInWith: 'nothing' };
 }
 
 export default async function deviceRegistration(
