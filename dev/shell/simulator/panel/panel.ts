@@ -4,17 +4,12 @@ import { h } from '../../../../src/core/dom';
 import type { SelumoPlatformPlugin } from '../../../../src/core/native-types';
 import { watchActivity } from '../activity';
 import { shadowHost } from '../shadow';
-import {
-  activitySection,
-  appLinkSection,
-  dispatchSection,
-  notificationSection,
-  type Section,
-  signInSection,
-  syncSection,
-  togglesSection,
-} from './sections';
+import { activitySection, dispatchSection, togglesSection } from './device';
+import type { Section } from './section';
+import { appLinkSection, notificationSection } from './shell-events';
+import { signInSection } from './sign-in';
 import { PANEL_CSS } from './styles';
+import { syncSection } from './sync';
 
 /** The current page with the shell switched off. */
 export function leaveShellUrl(href: string): string {
