@@ -1,8 +1,11 @@
+import { existsSync } from 'node:fs';
 import { Script } from 'node:vm';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pagesOut } from '../build/paths';
 import { frontDoorUrl, START_PAGE_PATH } from './front-door';
 import { createDevServer } from './server';
+import { pageRoutes } from './static-site';
 
 let app: FastifyInstance;
 
@@ -39,6 +42,20 @@ describe('shell switch', () => {
     const reply = await get(`${START_PAGE_PATH}?shell=android`);
     expect(reply.body).toMatch(SHELL_TAG);
     expect(reply.body).toContain('Opening SelumoTuqo');
+  });
+});
+
+// Packaged pages arrive with the site's own work; until one is built this case waits.
+const packagedPage = Object.entries(pageRoutes).find(
+  ([path, name]) => path !== '/' && existsSync(`${pagesOut}/${name}.html`),
+)?.[0];
+
+describe('packaged pages', () => {
+  it.skipIf(!packagedPage)('go through the same rendering', async () => {
+    const reply = await get(`${packagedPage}?shell=android`);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toMatch(SHELL_TAG);
+    expect(reply.body).not.toMatch(/<meta name="base-url" content="">/);
   });
 });
 
