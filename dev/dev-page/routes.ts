@@ -10,8 +10,8 @@ import { readSettings } from '../../build/settings';
 import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
-import { SESSION_COOKIE } from '../stand-in/sessions';
 import { accountById, type StandIn } from '../stand-in/state';
+import { closeWebSession, openWebSession } from '../stand-in/web-session';
 import { pageRoutes } from '../static-site';
 import { devPage } from './page';
 
@@ -75,15 +75,12 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
   app.post<{ Body: { account?: string } }>('/__dev/sign-in', async (request, reply) => {
     const account = accountById(standIn, Number(request.body?.account));
     if (!account) return reply.code(404).send({ success: false, error: 'No such demo account' });
-    standIn.sessions.end(request.cookies[SESSION_COOKIE]);
-    const session = standIn.sessions.start(account.id);
-    reply.setCookie(SESSION_COOKIE, session.id, { path: '/', httpOnly: true, sameSite: 'lax' });
+    openWebSession(request, reply, standIn, account.id);
     return reply.redirect(account.home, 303);
   });
 
   app.post('/__dev/sign-out', async (request, reply) => {
-    standIn.sessions.end(request.cookies[SESSION_COOKIE]);
-    reply.clearCookie(SESSION_COOKIE, { path: '/' });
+    closeWebSession(request, reply, standIn);
     return reply.redirect('/__dev', 303);
   });
 }
