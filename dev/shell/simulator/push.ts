@@ -9,10 +9,17 @@ import { readToggles } from './toggles';
 
 const listeners = createListeners();
 
+/** Random hex; `getRandomValues` also works on plain-http addresses (a phone on the LAN). */
+function randomHex(bytes: number): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
 export function pushToken(): string {
   let token = localStorage.getItem(KEYS.pushToken);
   if (!token) {
-    token = `dev-push-${crypto.randomUUID()}`;
+    token = `dev-push-${randomHex(16)}`;
     localStorage.setItem(KEYS.pushToken, token);
   }
   return token;

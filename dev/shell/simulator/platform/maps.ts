@@ -1,5 +1,6 @@
 // Native maps, pretended: a labelled box laid over the slot's rectangle, listing its markers.
-// With a draggable pin, a click in the box moves the pin there and raises `selumo-map-pin`.
+// With a draggable pin (at the centre), a click in the box moves it there and raises
+// `selumo-map-pin`.
 
 import { h } from '../../../../src/core/dom';
 import type { MapMarker, MountMapOptions } from '../../../../src/core/native-types';
@@ -28,7 +29,7 @@ function render(map: MountedMap): void {
   const { slotId, lat, lng, zoom, draggablePin } = map.options;
   map.body.replaceChildren(
     h('div', { class: 'title' }, `Native map (simulated) · ${slotId}`),
-    h('div', {}, `Centre ${lat.toFixed(5)}, ${lng.toFixed(5)} · zoom ${zoom}`),
+    h('div', {}, `Centre ${Number(lat).toFixed(5)}, ${Number(lng).toFixed(5)} · zoom ${zoom}`),
     ...(draggablePin ? [h('div', {}, 'Click to move the pin')] : []),
     map.markers.length > 0
       ? h(
