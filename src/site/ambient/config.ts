@@ -40,5 +40,3 @@ export const PARALLAX = {
 export const DISPLAY = {
   maxPixelRatio: 2,
 } as const;
-
-export const rgba = ([r, g, b]: Rgb, alpha: number): string => `rgba(${r}, ${g}, ${b}, ${alpha})`;

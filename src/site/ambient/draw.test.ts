@@ -54,6 +54,7 @@ function fakeContext() {
       origin: map(0, 0),
     });
   const ctx = Object.assign(state, {
+    canvas: { width: 412 * RATIO, height: 915 * RATIO },
     setTransform: (a: number, b: number, c: number, d: number, e: number, f: number) => {
       t = [a, b, c, d, e, f];
     },

@@ -2,12 +2,13 @@
 // per shape by the transform (a uniform scale keeps it exact); per-shape alpha goes through
 // globalAlpha. The frame therefore creates no gradients, strings or paths of its own.
 
-import { BLOBS, PARTICLES, PULSE, rgba } from './config';
+import { BLOBS, PARTICLES, PULSE, type Rgb } from './config';
 import { traceHeart } from './heart';
 import type { Blob, Particle, Scene } from './scene';
 
 export type Ctx = Pick<
   CanvasRenderingContext2D,
+  | 'canvas'
   | 'setTransform'
   | 'clearRect'
   | 'createRadialGradient'
@@ -34,6 +35,8 @@ export interface Paint {
   pulse: string;
 }
 
+const rgba = ([r, g, b]: Rgb, alpha: number) => `rgba(${r}, ${g}, ${b}, ${alpha})`;
+
 const TWO_PI = Math.PI * 2;
 const LINE_WIDTH = 0.6;
 const RING_WIDTH = 1.5;
@@ -59,9 +62,9 @@ export function connectionAlpha(d: number): number {
   return (1 - d / PARTICLES.connectionDistance) * PARTICLES.connectionOpacity;
 }
 
-export const blobRadius = (r: number, phase: number) => r * (1 + Math.sin(2 * phase) * 0.08);
-export const particleRadius = (r: number, pulsePhase: number) =>
-  r * (1 + Math.sin(pulsePhase) * 0.3);
+/** Blobs breathe with their phase, particles glow with theirs. */
+const blobRadius = (r: number, phase: number) => r * (1 + Math.sin(2 * phase) * 0.08);
+const particleRadius = (r: number, pulsePhase: number) => r * (1 + Math.sin(pulsePhase) * 0.3);
 
 /** Puts the unit frame of a shape at (x, y) in CSS px, `scale` CSS px per unit. */
 function place(ctx: Ctx, k: number, dy: number, x: number, y: number, scale: number): void {
@@ -77,9 +80,10 @@ export function drawScene(ctx: Ctx, scene: Scene, paint: Paint, ratio: number, s
   const k = ratio;
   const dy = -shift * k;
 
-  ctx.setTransform(k, 0, 0, k, 0, 0);
+  // The whole buffer, however W × ratio was rounded.
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
-  ctx.clearRect(0, 0, scene.width, scene.height);
+  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
 
   const { blobs, particles, rings } = scene;
   for (let n = 0; n < blobs.length; n++) {
@@ -130,7 +134,7 @@ export function drawScene(ctx: Ctx, scene: Scene, paint: Paint, ratio: number, s
   ctx.strokeStyle = paint.pulse;
   ctx.lineWidth = RING_WIDTH;
   for (const ring of rings) {
-    if (!ring.alive || ring.radius <= 0) continue;
+    if (!ring.alive || ring.radius <= 0) continue; // a ring just born has nothing to show yet
     ctx.globalAlpha = ring.opacity;
     ctx.beginPath();
     traceHeart(ctx, ring.x, ring.y - 0.4 * ring.radius, 1.6 * ring.radius);
