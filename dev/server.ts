@@ -5,12 +5,12 @@ import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { out } from '../build/paths';
 import { demoPages } from './demo-pages/routes';
 import { devPageRoutes } from './dev-page/routes';
 import { rewriteFrontDoor, START_PAGE_PATH } from './front-door';
-import { addReplyLookup, type PageRenderer, pageRenderer, replyOf } from './render/index';
+import { type PageRenderer, pageRenderer } from './render/index';
 import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
 import { shellScript } from './shell/script';
 import { addShellSwitch } from './shell/switch';
@@ -51,13 +51,10 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
 
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
-  addReplyLookup(app);
   addShellSwitch(app);
 
   const render = pageRenderer(standIn, ownOrigin);
-  await app.register(staticSite, {
-    transform: (html: string, request: FastifyRequest) => render(html, request, replyOf(request)),
-  });
+  await app.register(staticSite, { transform: render });
   await app.register(startPage, { render });
   for (const route of standInRoutes) await app.register(route, { standIn });
   await app.register(demoPages, { render });

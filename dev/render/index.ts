@@ -1,7 +1,7 @@
 // The steps every served page goes through, in order. Steps that set the script nonce must come
 // before the steps that inject scripts.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { accountById, type StandIn } from '../stand-in/state';
@@ -35,20 +35,4 @@ export function pageRenderer(
     };
     return runSteps(steps, html, context);
   };
-}
-
-// The static site hands its page transform only the request; steps also need the reply.
-const replies = new WeakMap<FastifyRequest, FastifyReply>();
-
-/** Added to the root instance, so that the reply of every request can be found. */
-export function addReplyLookup(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    replies.set(request, reply);
-  });
-}
-
-export function replyOf(request: FastifyRequest): FastifyReply {
-  const reply = replies.get(request);
-  if (!reply) throw new Error('addReplyLookup() was not added to the dev server');
-  return reply;
 }
