@@ -13,4 +13,5 @@ export const modules: ModuleEntry[] = [
   { file: 'auth.js', entry: 'src/shell/auth.ts' },
   { file: 'app.js', entry: 'src/chrome/app.ts' },
   { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
+  { file: 'ambient.js', entry: 'src/site/ambient.ts' },
 ];
