@@ -31,6 +31,7 @@ import { pkg } from '../../build/paths';
 import { staticSite } from '../../dev/static-site';
 import { escapeHtml } from '../../src/core/escape';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
+import { WAIT_MS } from './harness/service';
 
 export * from './harness/chromium';
 export * from './harness/service';
@@ -94,6 +95,7 @@ export function useBrowser(): Session {
     const origin = ready(site, 'the site').origin;
     const context = await ready(browser, 'the browser').newContext({ baseURL: origin, ...options });
     contexts.push(context);
+    context.setDefaultTimeout(WAIT_MS);
     context.on('weberror', (error) => errors.push(error.error().message));
     context.on('console', (message) => {
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {

@@ -27,7 +27,8 @@ export interface Endpoint {
 /** A glob or a path on the site (resolved against the context's base URL), a RegExp or a test. */
 export type UrlMatch = string | RegExp | ((url: URL) => boolean);
 
-const WAIT_MS = 5_000;
+/** Long enough for a slow machine, short enough that a wait that cannot end fails clearly. */
+export const WAIT_MS = 5_000;
 
 function recorded(request: Request): RecordedRequest {
   const body = request.postData();
