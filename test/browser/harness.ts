@@ -83,8 +83,11 @@ function ready<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-/** Registers the hooks of a test file and gives its tests their browser, context and page. */
-export function useBrowser(): Session {
+/**
+ * Registers the hooks of a test file and gives its tests their browser, context and page.
+ * `contextOptions` apply to every test's context (e.g. a phone's `viewport`).
+ */
+export function useBrowser(contextOptions: BrowserContextOptions = {}): Session {
   let browser: Browser | undefined;
   let site: Site | undefined;
   let current: { context: BrowserContext; page: Page } | undefined;
@@ -120,7 +123,7 @@ export function useBrowser(): Session {
   });
   beforeEach(async () => {
     errors.length = 0;
-    const page = await newPage();
+    const page = await newPage(contextOptions);
     current = { context: page.context(), page };
   });
   afterEach(async () => {
