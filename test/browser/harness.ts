@@ -3,15 +3,20 @@
 //
 //   const t = useBrowser();
 //   it('hydrates the patient home', async () => {
-//     await installShell(t.context, { plugins: { SelumoPlatform: { getToken: resolves({ token: 'tok' }) } } });
+//     const token = { getToken: resolves({ token: 'tok' }) };
+//     await installShell(t.context, { plugins: { SelumoPlatform: token } });
 //     const home = await fakeEndpoint(t.context, '/api/v1/patient/home', { json: { success: true } });
 //     await open(t.page, '/t/home', fixturePage({ scripts: ['native-bridge.js', 'api.js'], body }));
 //     const [request] = await home.received();
 //   });
 //
+// Files: harness/chromium.ts (finding the browser), harness/pages.ts (fixture pages, navigation),
+// harness/service.ts (faked endpoints), harness/shell.ts (scripted `window.Capacitor`).
+//
 // - Each test fails on an uncaught error or a console error in its pages (failed loads excepted).
-// - The page reaches only the site: navigations elsewhere land on a blank stand-in page (wait with
-//   `page.waitForURL`), other requests fail as offline unless the test fakes them.
+// - The page reaches only the site: navigations elsewhere land on a blank stand-in page, other
+//   requests fail as offline unless the test fakes them. `emit` tells where a listener began to
+//   navigate; `nextNavigation` or `page.waitForURL` wait for a page to land.
 // - Timers: `await t.page.clock.install()` before `open`, then `page.clock.runFor(ms)` or
 //   `fastForward(ms)`; never sleep.
 // - The tests run against the last `npm run build`; they never build.
@@ -29,11 +34,12 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { pkg } from '../../build/paths';
 import { staticSite } from '../../dev/static-site';
-import { escapeHtml } from '../../src/core/escape';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
+import { SETTLE_PATH } from './harness/pages';
 import { WAIT_MS } from './harness/service';
 
 export * from './harness/chromium';
+export * from './harness/pages';
 export * from './harness/service';
 export * from './harness/shell';
 
@@ -106,7 +112,7 @@ export function useBrowser(contextOptions: BrowserContextOptions = {}): Session 
       }
     });
     await context.route((url) => url.origin !== origin, elsewhere);
-    await context.route('/__harness/settle', (route) => route.fulfill({ body: '' }));
+    await context.route(SETTLE_PATH, (route) => route.fulfill({ body: '' }));
     return context.newPage();
   }
 
@@ -148,62 +154,4 @@ export function useBrowser(contextOptions: BrowserContextOptions = {}): Session 
     errors,
     newPage,
   };
-}
-
-export interface FixturePage {
-  /** Meta elements of the head; null gives an element without content. */
-  meta?: Record<string, string | null>;
-  /** Module files (e.g. "api.js") loaded in the head, in this order. */
-  scripts?: string[];
-  head?: string;
-  body?: string;
-}
-
-export function moduleScript(file: string, attributes = ''): string {
-  return `<script${attributes ? ` ${attributes}` : ''} src="/assets/js/${file}"></script>`;
-}
-
-/** A small page showing exactly the configuration a test needs. */
-export function fixturePage({ meta = {}, scripts = [], head = '', body = '' }: FixturePage = {}) {
-  const metas = Object.entries(meta).map(([name, content]) =>
-    content === null
-      ? `<meta name="${escapeHtml(name)}">`
-      : `<meta name="${escapeHtml(name)}" content="${escapeHtml(content)}">`,
-  );
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<title>Fixture</title>
-${metas.join('\n')}
-${scripts.map((file) => moduleScript(file)).join('\n')}
-${head}
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
-}
-
-/** Serves `html` at `path` on the site, for this context only. */
-export async function fixture(context: BrowserContext, path: string, html: string): Promise<void> {
-  await context.route(path, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
-  );
-}
-
-/** Serves `html` at `path` and opens it in `page`. */
-export async function open(page: Page, path: string, html: string): Promise<Page> {
-  await fixture(page.context(), path, html);
-  await page.goto(path);
-  return page;
-}
-
-/**
- * Returns once the requests the page has already started to its own origin have reached their
- * routes, so a test can state that one did not happen.
- */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__harness/settle').then((reply) => reply.text()));
 }

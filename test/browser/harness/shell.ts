@@ -25,6 +25,32 @@ export const resolves = (value?: unknown): Answer => ({ resolve: value });
 export const rejects = (message: string): Answer => ({ reject: message });
 export const never: Answer = { never: true };
 
+/** The same answer for each of the calls named. */
+export function answering(calls: string[], answer: Answer = resolves({})): Record<string, Answer> {
+  return Object.fromEntries(calls.map((call) => [call, answer]));
+}
+
+/** The calls of the app's platform plugin (`registerDeviceToken` left out: it is optional). */
+export const PLATFORM_CALLS = [
+  'login',
+  'logout',
+  'getToken',
+  'getSession',
+  'setBiometricEnabled',
+  'unlockWithBiometric',
+  'getPendingSyncCount',
+  'flushSyncNow',
+  'enqueueSyncItem',
+  'ensurePermissions',
+  'mountMap',
+  'setMapMarkers',
+  'setMapCenter',
+  'destroyMap',
+  'getCurrentLocation',
+  'watchDispatch',
+  'stopDispatch',
+];
+
 type Listener = (data: unknown) => void;
 interface ShellState {
   calls: ShellCall[];

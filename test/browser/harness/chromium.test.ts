@@ -2,7 +2,7 @@ import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { findChromium } from './harness';
+import { findChromium } from './chromium';
 
 const dir = mkdtempSync(join(tmpdir(), 'chromium-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeEndpoint, fixturePage, open, type Reply, useBrowser } from './harness';
+import { fakeEndpoint, fixturePage, open, type Reply, useBrowser } from '../harness';
 
 const t = useBrowser();
 

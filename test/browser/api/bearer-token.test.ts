@@ -11,7 +11,7 @@ import {
   resolves,
   type ShellScript,
   useBrowser,
-} from './harness';
+} from '../harness';
 
 const t = useBrowser();
 
