@@ -44,13 +44,15 @@ ${button(checkInPromo.cta)}
 </div>
 </section>
 <section class="payment-strip">
-<div class="container payment-strip-inner reveal">
+<div class="container">
+<div class="payment-strip-inner reveal">
 <h3>${paymentStrip.heading}</h3>
 <ol class="payment-strip__steps">${paymentStrip.steps.map(
     (step) => html`<li class="payment-strip__step">${step}</li>`,
   )}</ol>
 <p class="payment-strip__note">${paymentStrip.note}</p>
 <p class="payment-strip__accepted">${paymentStrip.accepted}</p>
+</div>
 </div>
 </section>
 <section id="faq" class="section">

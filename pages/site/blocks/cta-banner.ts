@@ -10,10 +10,12 @@ export interface CtaBanner {
 
 export function ctaBanner(banner: CtaBanner): Markup {
   return html`<section class="cta-banner">
-<div class="container cta-banner-inner reveal">
+<div class="container">
+<div class="cta-banner-inner reveal">
 <h2>${banner.heading}</h2>
 <p>${banner.text}</p>
 <div class="cta-banner-btns">${banner.ctas.map((cta) => button(cta))}</div>
+</div>
 </div>
 </section>`;
 }
