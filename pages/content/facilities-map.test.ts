@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { facilitiesMap, facilityPoints } from './facilities-map';
+import { facilityPoints, offlineMapData } from './facilities-map';
 
 function count(predicate: (point: (typeof facilityPoints)[number]) => boolean): number {
   return facilityPoints.filter(predicate).length;
@@ -26,7 +26,11 @@ describe('packaged facility points', () => {
     ['imaging in Mwanza', () => count((p) => p.kind === 'Imaging' && p.region === 'Mwanza'), 1],
     [
       'pharmacies with a one-letter region and place',
-      () => count((p) => p.kind === 'Pharmacy' && p.region.length === 1 && p.place.length === 1),
+      () =>
+        count(
+          (p) =>
+            p.kind === 'Pharmacy' && p.region.trim().length === 1 && p.place.trim().length === 1,
+        ),
       1,
     ],
     ['points placed exactly', () => count((p) => !p.approx), 0],
@@ -57,7 +61,7 @@ describe('packaged facility points', () => {
   });
 
   it('is the offline map data record', () => {
-    expect(facilitiesMap).toEqual({
+    expect(offlineMapData()).toEqual({
       success: true,
       count: 12,
       points: facilityPoints,

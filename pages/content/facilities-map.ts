@@ -1,69 +1,85 @@
-// The facility points carried by the package: drawn on the public pages' open map and
-// written as the offline map data. Every point sits on its region's centre until the
-// facility saves a street-level pin.
-
-export type FacilityKind = 'Laboratory' | 'Pharmacy' | 'Imaging';
+// The facility network as the package carries it: written into the map pages as data and
+// into the offline map data file. Every point sits at its region's centre until a street-level
+// pin is saved, so many share coordinates.
 
 export interface MapPoint {
-  /** Unique within its kind only. */
   id: number;
   name: string;
   region: string;
   place: string;
-  kind: FacilityKind;
+  kind: 'Laboratory' | 'Pharmacy' | 'Imaging';
   lat: number;
   lng: number;
   approx: boolean;
   url: string;
 }
 
-/** Centre of Tanzania, the maps' default centre. */
+/** The centre of Tanzania: the maps' default centre. */
 export const mapCenter = { lat: -6.369, lng: 34.8888 };
 
-const regionCentre = {
-  'Dar es Salaam': { lat: -6.8161, lng: 39.2803 },
-  Morogoro: { lat: -7.9103, lng: 36.7406 },
-  Kilimanjaro: { lat: -3.7293, lng: 37.6345 },
-  Mwanza: { lat: -2.9167, lng: 33.0833 },
-} as const;
+const DAR = { region: 'Dar es Salaam', lat: -6.7924, lng: 39.2083 };
 
-type Region = keyof typeof regionCentre;
-
-function point(id: number, kind: FacilityKind, name: string, region: Region, place: string) {
-  const { lat, lng } = regionCentre[region];
-  return { id, name, region, place, kind, lat, lng, approx: true, url: `/facility/${id}` };
+function point(
+  id: number,
+  kind: MapPoint['kind'],
+  name: string,
+  at: { region: string; lat: number; lng: number },
+  place: string,
+): MapPoint {
+  return {
+    id,
+    name,
+    region: at.region,
+    place,
+    kind,
+    lat: at.lat,
+    lng: at.lng,
+    approx: true,
+    url: `/facility/${id}`,
+  };
 }
 
 export const facilityPoints: MapPoint[] = [
-  point(4, 'Laboratory', 'Mji Mkuu Medical Laboratory', 'Morogoro', 'Morogoro Municipal'),
-  point(1, 'Imaging', 'Msasani Peninsula Imaging Centre', 'Dar es Salaam', 'Kinondoni '),
-  point(2, 'Imaging', 'Kariakoo Diagnostic Imaging', 'Dar es Salaam', 'Ilala'),
-  point(3, 'Imaging', 'Mikocheni X-Ray & Ultrasound', 'Dar es Salaam', 'Kinondoni'),
-  point(4, 'Imaging', 'Sinza Radiology Clinic', 'Dar es Salaam', 'Ubungo'),
-  point(5, 'Imaging', 'Upanga Scan Centre', 'Dar es Salaam', 'Ilala'),
-  point(6, 'Imaging', 'Mbezi Beach Ultrasound Point', 'Dar es Salaam', 'Kinondoni'),
-  point(7, 'Imaging', 'Temeke Imaging Services', 'Dar es Salaam', 'Temeke'),
-  point(8, 'Imaging', 'Kigamboni Diagnostic Centre', 'Dar es Salaam', 'Kigamboni'),
-  point(9, 'Imaging', 'Moshi Imaging Centre', 'Kilimanjaro', 'Moshi Municipal'),
-  point(10, 'Imaging', 'Ilemela Diagnostic Imaging', 'Mwanza', 'Ilemela'),
-  // A pharmacy that registered before giving its address: kept so the record shows up for follow-up.
-  {
-    id: 2,
-    name: 'Pharmacy (details pending)',
-    region: 'T',
-    place: 'T',
-    kind: 'Pharmacy',
-    lat: mapCenter.lat,
-    lng: mapCenter.lng,
-    approx: true,
-    url: '/facility/2',
-  },
+  point(
+    3,
+    'Laboratory',
+    'Morogoro Diagnostic Laboratory',
+    { region: 'Morogoro', lat: -6.821, lng: 37.6612 },
+    'Morogoro Municipal',
+  ),
+  point(1, 'Imaging', 'Msasani Imaging Centre', DAR, 'Kinondoni'),
+  point(2, 'Imaging', 'Kariakoo Diagnostic Imaging', DAR, 'Ilala'),
+  point(3, 'Imaging', 'Mikocheni Radiology Clinic', DAR, 'Kinondoni '),
+  point(4, 'Imaging', 'Upanga Scan Centre', DAR, 'Ilala'),
+  point(5, 'Imaging', 'Sinza Ultrasound & X-Ray', DAR, 'Ubungo'),
+  point(6, 'Imaging', 'Temeke Community Imaging', DAR, 'Temeke'),
+  point(7, 'Imaging', 'Mbezi Beach Diagnostics', DAR, 'Kinondoni'),
+  point(8, 'Imaging', 'Kigamboni Imaging Services', DAR, 'Kigamboni '),
+  point(
+    9,
+    'Imaging',
+    'Moshi Imaging Centre',
+    { region: 'Kilimanjaro', lat: -3.3349, lng: 37.3404 },
+    'Moshi',
+  ),
+  point(
+    10,
+    'Imaging',
+    'Lake Zone Imaging',
+    { region: 'Mwanza', lat: -2.5164, lng: 32.9175 },
+    'Nyamagana',
+  ),
+  // Placeholder record the network keeps until the pharmacy completes its profile.
+  point(
+    1,
+    'Pharmacy',
+    'Pharmacy (profile pending)',
+    { region: 'A', lat: -6.369, lng: 34.8888 },
+    'A ',
+  ),
 ];
 
-/** The offline map data record, as the service's map endpoint answers it. */
-export const facilitiesMap = {
-  success: true,
-  count: facilityPoints.length,
-  points: facilityPoints,
-  center: mapCenter,
-};
+/** The offline map data file: `/assets/offline/facilities-map.json`. */
+export function offlineMapData() {
+  return { success: true, count: facilityPoints.length, points: facilityPoints, center: mapCenter };
+}

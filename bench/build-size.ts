@@ -1,0 +1,32 @@
+// Build time and the gzip size of every built script.
+
+import { readdir, readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import { buildAll } from '../build/build';
+import { jsOut } from '../build/paths';
+import { kb, type Row } from './report';
+
+/** Gzip budgets of single scripts, in bytes. */
+const SCRIPT_BUDGETS: Record<string, number> = {
+  'native-bridge.js': 4096,
+  'api.js': 4096,
+};
+
+export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {
+  const started = performance.now();
+  await buildAll();
+  const build = [{ name: 'build time', value: `${Math.round(performance.now() - started)} ms` }];
+
+  const files = (await readdir(jsOut)).filter((name) => name.endsWith('.js')).sort();
+  const scripts: Row[] = [];
+  for (const name of files) {
+    const size = gzipSync(await readFile(`${jsOut}/${name}`), { level: 9 }).length;
+    const budget = SCRIPT_BUDGETS[name];
+    scripts.push({
+      name,
+      value: `${kb(size)} gzip`,
+      ...(budget ? { target: `< ${kb(budget)}`, ok: size < budget } : {}),
+    });
+  }
+  return { build, scripts };
+}

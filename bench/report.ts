@@ -1,0 +1,21 @@
+// A benchmark section prints rows of measured values, each optionally against a target.
+
+export interface Row {
+  name: string;
+  value: string;
+  /** Absent when the row is informational only. */
+  ok?: boolean;
+  target?: string;
+}
+
+export function printSection(title: string, rows: Row[]): void {
+  console.log(`\n${title}`);
+  const width = Math.max(...rows.map((row) => row.name.length), 10);
+  for (const row of rows) {
+    const verdict = row.ok === undefined ? '' : row.ok ? '  ok' : '  OVER TARGET';
+    const target = row.target ? `  (target ${row.target})` : '';
+    console.log(`  ${row.name.padEnd(width)}  ${row.value}${target}${verdict}`);
+  }
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
