@@ -7,7 +7,7 @@ import { icon } from '../../lib/icon';
 import { csrfField } from '../blocks/forms';
 
 export function askWidget(csrfToken: string): Markup {
-  return html`<div id="ask-selumo-root" class="ask-selumo" data-enabled="1">
+  return html`<aside id="ask-selumo-root" class="ask-selumo" data-enabled="1" aria-label="Ask Selumo assistant">
 <button id="ask-selumo-toggle" class="ask-selumo__fab" type="button" aria-expanded="false" aria-controls="ask-selumo-panel" aria-label="${texts.fabAriaLabel}" aria-describedby="ask-selumo-disclaimer">${icon(MessageCircleQuestion, 'ask-selumo__fab-icon', 22)}<span class="ask-selumo__fab-label">${texts.fabLabel}</span></button>
 <p id="ask-selumo-disclaimer" class="ask-selumo__disclaimer">${texts.disclaimer}</p>
 <div id="ask-selumo-panel" class="ask-selumo__panel" role="dialog" aria-modal="true" aria-labelledby="ask-selumo-title" hidden>
@@ -31,5 +31,5 @@ ${csrfField(csrfToken)}
 <button id="ask-selumo-submit" class="ask-selumo__submit" type="submit" data-loading="${texts.loading}"><span class="ask-selumo__submit-label">${texts.submit}</span>${icon(SendHorizontal, 'ask-selumo__submit-icon', 18)}</button>
 </form>
 </div>
-</div>`;
+</aside>`;
 }
