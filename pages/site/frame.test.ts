@@ -392,3 +392,16 @@ describe.each(pageKeys)('body of the %s page', (key) => {
     );
   });
 });
+
+describe('hero watched by the sticky bar', () => {
+  it.each([
+    ['home', 'hero'],
+    ['about', 'hero-light'],
+    ['faq', 'hero-light'],
+    ['check-in', null],
+  ] as const)('the %s page leads with %s', (key, hero) => {
+    const first = pageDocument(key).querySelector('.hero, .hero-light');
+    expect(first ? (first.classList.contains('hero') ? 'hero' : 'hero-light') : null).toBe(hero);
+    if (first) expect(first.closest('#main-content')).not.toBeNull();
+  });
+});
