@@ -3,15 +3,23 @@
 import { mkdir, rm } from 'node:fs/promises';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
+import { buildPictures } from './pictures';
 import { buildScripts } from './scripts';
 import { readSettings, type Settings } from './settings';
 import { buildStyles } from './styles';
+import { copyVendorFiles } from './vendor';
 import { writeVersionRecord } from './version';
 
 export async function buildAll(settings: Settings = readSettings()): Promise<void> {
   await rm(out, { recursive: true, force: true });
   await mkdir(pkg, { recursive: true });
-  await Promise.all([buildScripts(settings), buildStyles(), buildPages(settings)]);
+  await Promise.all([
+    buildScripts(settings),
+    buildStyles(),
+    buildPages(settings),
+    buildPictures(),
+    copyVendorFiles(),
+  ]);
   await writeVersionRecord(settings);
 }
 
