@@ -2,6 +2,7 @@
 
 import { ambientFrameTime } from './ambient';
 import { buildAndSizes } from './build-size';
+import { publicPagesLighthouse } from './lighthouse';
 import { printSection, type Row } from './report';
 import { signInLayoutShift } from './sign-in';
 
@@ -12,8 +13,11 @@ const ambient = await ambientFrameTime();
 printSection('Ambient animation', ambient);
 const signIn = await signInLayoutShift();
 printSection('Sign-in screens', signIn);
+console.log('\nLighthouse, one run per page:');
+const publicPages = await publicPagesLighthouse();
+printSection('Public pages (Lighthouse, mobile defaults)', publicPages);
 
-const all: Row[] = [...build, ...scripts, ...ambient, ...signIn];
+const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages];
 const over = all.filter((row) => row.ok === false);
 console.log(over.length === 0 ? '\nAll targets met.' : `\n${over.length} figure(s) over target.`);
 if (over.length > 0) process.exitCode = 1;
