@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BRIDGE_PHASE, onReady } from './ready';
+import { BRIDGE_PHASE, onIdleAfterLoad, onReady } from './ready';
 
 function pretendLoading(): void {
   Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
@@ -12,6 +12,9 @@ function finishLoading(): void {
 
 afterEach(() => {
   Reflect.deleteProperty(document, 'readyState');
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('onReady', () => {
@@ -42,6 +45,79 @@ describe('onReady', () => {
     onReady(after);
     finishLoading();
     expect(after).toHaveBeenCalledOnce();
+    expect(error).toHaveBeenCalled();
+  });
+});
+
+describe('onIdleAfterLoad', () => {
+  function pretend(state: DocumentReadyState): void {
+    Object.defineProperty(document, 'readyState', { value: state, configurable: true });
+  }
+
+  /** An idle callback that runs only when the test says so. */
+  function stubIdle() {
+    const waiting: { run: () => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      waiting.push({ run, timeout: options?.timeout });
+      return waiting.length;
+    });
+    return {
+      waiting,
+      idle: () => {
+        for (const { run } of waiting.splice(0)) run();
+      },
+    };
+  }
+
+  it.each(['loading', 'interactive'] as const)(
+    'while the document is %s, waits for the load and then for the browser to be idle',
+    (state) => {
+      pretend(state);
+      const browser = stubIdle();
+      const run = vi.fn();
+      onIdleAfterLoad(run, 800);
+      browser.idle();
+      expect(run).not.toHaveBeenCalled();
+      pretend('complete');
+      window.dispatchEvent(new Event('load'));
+      expect(run).not.toHaveBeenCalled();
+      expect(browser.waiting).toEqual([{ run: expect.any(Function), timeout: 800 }]);
+      browser.idle();
+      window.dispatchEvent(new Event('load'));
+      browser.idle();
+      expect(run).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('once the page has loaded, waits only for the browser to be idle', () => {
+    pretend('complete');
+    const browser = stubIdle();
+    const run = vi.fn();
+    onIdleAfterLoad(run);
+    expect(run).not.toHaveBeenCalled();
+    browser.idle();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('without idle callbacks, runs on the next turn after the load', () => {
+    vi.useFakeTimers();
+    pretend('complete');
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const run = vi.fn();
+    onIdleAfterLoad(run);
+    expect(run).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it('logs a failure instead of throwing it into the idle callback', () => {
+    pretend('complete');
+    const browser = stubIdle();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onIdleAfterLoad(() => {
+      throw new Error('broken start');
+    });
+    expect(browser.idle).not.toThrow();
     expect(error).toHaveBeenCalled();
   });
 });

@@ -51,3 +51,19 @@ export function onReady(run: () => void, phase: number = MODULE_PHASE): void {
   }
   queue.push({ phase, run });
 }
+
+/**
+ * Runs `run` once the page has loaded and the browser is next idle (at the latest `timeout` ms
+ * after the load), for work that must never compete with the first paint.
+ */
+export function onIdleAfterLoad(run: () => void, timeout = 1000): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => runSafely(run), { timeout });
+    } else {
+      window.setTimeout(() => runSafely(run), 0);
+    }
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}

@@ -1,14 +1,21 @@
 // Ambient background: soft heart-shaped blobs, glowing particles joined by faint lines and a
 // pulse ring every few seconds, drawn on the canvas `st-ambient` behind the page.
 //
+// The blobs go on a small canvas of their own behind `st-ambient` (see ambient/blob-layer.ts):
+// on phones that draw canvases in software, filling them at full resolution every frame was
+// most of the page's main-thread work. The loop starts once the page has loaded and the
+// browser is idle, so the first frame never delays the first paint.
+//
 // With reduced motion nothing is set up at all (no context, no listeners, no frames); the style
 // sheet hides the canvas as well. The preference is read once, at start.
 
 import { firstLoad } from '../core/once';
-import { onReady } from '../core/ready';
-import { readViewport, sizeCanvas } from './ambient/canvas';
-import { createPaint, drawScene } from './ambient/draw';
-import { createLoop, runWhileVisible } from './ambient/loop';
+import { onIdleAfterLoad, onReady } from '../core/ready';
+import { createBlobLayer, showBlobLayer } from './ambient/blob-layer';
+import { readViewport, sizeCanvas, type Viewport } from './ambient/canvas';
+import { DISPLAY } from './ambient/config';
+import { createPaint, drawBlobs, drawParticles } from './ambient/draw';
+import { createLoop, type Loop, runWhileVisible } from './ambient/loop';
 import { parallaxShift, scrollOffset } from './ambient/parallax';
 import { createScene, resizeScene, restartPulse, stepScene } from './ambient/scene';
 
@@ -16,31 +23,59 @@ function prefersReducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
 
+const layerViewport = (viewport: Viewport): Viewport => ({
+  ...viewport,
+  ratio: DISPLAY.blobLayerScale,
+});
+
 function start(): void {
   const canvas = document.getElementById('st-ambient');
   if (!(canvas instanceof HTMLCanvasElement) || prefersReducedMotion()) return;
   const ctx = canvas.getContext('2d', { alpha: true });
   if (!ctx) return;
+  const layer = createBlobLayer(canvas);
+  const back = layer.getContext('2d', { alpha: true });
+  if (!back) {
+    layer.remove();
+    return;
+  }
+  showBlobLayer(layer, false);
 
   let viewport = readViewport();
   sizeCanvas(canvas, viewport);
+  sizeCanvas(layer, layerViewport(viewport));
   const scene = createScene(viewport.width, viewport.height, Math.random);
   const paint = createPaint(ctx, scene);
   let scroll = scrollOffset();
-
-  const loop = createLoop(
+  const frames = createLoop(
     (now) => {
       stepScene(scene, now);
-      drawScene(ctx, scene, paint, viewport.ratio, parallaxShift(scroll, viewport.height));
+      const shift = parallaxShift(scroll, viewport.height);
+      drawBlobs(back, scene, paint, DISPLAY.blobLayerScale, shift);
+      drawParticles(ctx, scene, paint, viewport.ratio, shift);
     },
     (now) => restartPulse(scene, now),
   );
+  const loop: Loop = {
+    start() {
+      frames.start();
+      showBlobLayer(layer, true);
+    },
+    stop() {
+      frames.stop();
+      showBlobLayer(layer, false);
+    },
+    get running() {
+      return frames.running;
+    },
+  };
 
   window.addEventListener(
     'resize',
     () => {
       viewport = readViewport();
       sizeCanvas(canvas, viewport);
+      sizeCanvas(layer, layerViewport(viewport));
       resizeScene(scene, viewport.width, viewport.height);
     },
     { passive: true },
@@ -52,7 +87,7 @@ function start(): void {
     },
     { passive: true },
   );
-  runWhileVisible(canvas, loop);
+  onIdleAfterLoad(() => runWhileVisible(canvas, loop));
 }
 
 if (firstLoad('ambient')) onReady(start);

@@ -39,4 +39,11 @@ export const PARALLAX = {
 
 export const DISPLAY = {
   maxPixelRatio: 2,
+  /**
+   * Buffer pixels per CSS pixel of the blob layer. The blobs are large, faint and soft, so half
+   * the resolution looks the same once stretched (a quarter already blurs the hearts' notch),
+   * and filling them costs a sixteenth of what it would at ratio 2 on a phone that draws
+   * canvases in software.
+   */
+  blobLayerScale: 0.5,
 } as const;

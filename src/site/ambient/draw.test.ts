@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BLOBS } from './config';
-import { type Ctx, connectionAlpha, createPaint, drawScene } from './draw';
+import { BLOBS, DISPLAY } from './config';
+import { type Ctx, connectionAlpha, createPaint, drawBlobs, drawParticles } from './draw';
 import type { Blob, Particle, Ring, Scene } from './scene';
 
 type Point = [number, number];
@@ -24,10 +24,12 @@ interface Op {
   origin: Point;
 }
 
+/** Buffer pixels per CSS pixel of the canvas in front and of the blob layer behind it. */
 const RATIO = 2;
+const BACK_RATIO = DISPLAY.blobLayerScale;
 
 /** A 2D context that records what each fill and stroke would cover, in CSS pixels. */
-function fakeContext() {
+function fakeContext(RATIO: number) {
   const ops: Op[] = [];
   let t: [number, number, number, number, number, number] = [1, 0, 0, 1, 0, 0];
   let points: Point[] = [];
@@ -54,7 +56,7 @@ function fakeContext() {
       origin: map(0, 0),
     });
   const ctx = Object.assign(state, {
-    canvas: { width: 412 * RATIO, height: 915 * RATIO },
+    canvas: { width: Math.round(412 * RATIO), height: Math.round(915 * RATIO) },
     setTransform: (a: number, b: number, c: number, d: number, e: number, f: number) => {
       t = [a, b, c, d, e, f];
     },
@@ -132,11 +134,14 @@ function scene(fields: Partial<Scene>): Scene {
   };
 }
 
+/** One frame on both layers; `ops` lists the back layer's operations, then the front's. */
 function draw(s: Scene, shift = 0) {
-  const { ctx, ops } = fakeContext();
-  const paint = createPaint(ctx, s);
-  drawScene(ctx, s, paint, RATIO, shift);
-  return { ops, paint };
+  const back = fakeContext(BACK_RATIO);
+  const front = fakeContext(RATIO);
+  const paint = createPaint(front.ctx, s);
+  drawBlobs(back.ctx, s, paint, BACK_RATIO, shift);
+  drawParticles(front.ctx, s, paint, RATIO, shift);
+  return { back: back.ops, front: front.ops, ops: [...back.ops, ...front.ops], paint };
 }
 
 const full = () =>
@@ -164,9 +169,9 @@ describe('connection alpha', () => {
 });
 
 describe('drawing a frame', () => {
-  it('clears the whole canvas, then stacks blobs, lines, particles and rings', () => {
-    const { ops, paint } = draw(full());
-    const layer = (op: Op) =>
+  it('clears each layer whole, blobs behind; then lines, particles and rings in front', () => {
+    const { back, front, paint } = draw(full());
+    const kind = (op: Op) =>
       op.kind === 'clear'
         ? 'clear'
         : paint.blobs.includes(op.style as CanvasGradient)
@@ -176,11 +181,17 @@ describe('drawing a frame', () => {
             : op.kind === 'stroke'
               ? 'line'
               : 'particle';
-    const layers = ops.map(layer).filter((name, i, all) => name !== all[i - 1]);
-    expect(layers).toEqual(['clear', 'blob', 'line', 'particle', 'ring']);
-    expect(ops[0]?.points).toEqual([
+    const runs = (ops: Op[]) => ops.map(kind).filter((name, i, all) => name !== all[i - 1]);
+    expect(runs(back)).toEqual(['clear', 'blob']);
+    expect(runs(front)).toEqual(['clear', 'line', 'particle', 'ring']);
+    // Each buffer whole, in CSS px: the small layer's rounding may reach a little past.
+    expect(front[0]?.points).toEqual([
       [0, 0],
       [412, 915],
+    ]);
+    expect(back[0]?.points).toEqual([
+      [0, 0],
+      [Math.round(412 * BACK_RATIO) / BACK_RATIO, Math.round(915 * BACK_RATIO) / BACK_RATIO],
     ]);
   });
 
@@ -252,24 +263,28 @@ describe('drawing a frame', () => {
   });
 
   it('skips dead rings', () => {
-    const { ops } = draw(scene({ rings: [ring({ alive: false })] }));
-    expect(ops.map((op) => op.kind)).toEqual(['clear']);
+    const { back, front } = draw(scene({ rings: [ring({ alive: false })] }));
+    expect([...back, ...front].map((op) => op.kind)).toEqual(['clear', 'clear']);
   });
 
-  it('scrolled by a shift of 30 px, draws everything 30 px higher and still clears it all', () => {
-    const still = draw(full()).ops;
-    const shifted = draw(full(), 30).ops;
-    expect(shifted).toHaveLength(still.length);
-    expect(shifted[0]).toEqual(still[0]);
-    shifted.slice(1).forEach((op, i) => {
-      const before = still[i + 1] as Op;
-      expect(op.points).toEqual(before.points.map(([x, y]) => [x, expect.closeTo(y - 30)]));
-      expect(op.arcs).toEqual(
-        before.arcs.map(({ centre: [x, y], radius }) => ({
-          centre: [x, expect.closeTo(y - 30)],
-          radius,
-        })),
-      );
-    });
-  });
+  it.each(['back', 'front'] as const)(
+    'scrolled by a shift of 30 px, draws the %s layer 30 px higher and still clears it all',
+    (layer) => {
+      const still = draw(full())[layer];
+      const shifted = draw(full(), 30)[layer];
+      expect(shifted).toHaveLength(still.length);
+      expect(shifted.length).toBeGreaterThan(1);
+      expect(shifted[0]).toEqual(still[0]);
+      shifted.slice(1).forEach((op, i) => {
+        const before = still[i + 1] as Op;
+        expect(op.points).toEqual(before.points.map(([x, y]) => [x, expect.closeTo(y - 30)]));
+        expect(op.arcs).toEqual(
+          before.arcs.map(({ centre: [x, y], radius }) => ({
+            centre: [x, expect.closeTo(y - 30)],
+            radius,
+          })),
+        );
+      });
+    },
+  );
 });

@@ -1,6 +1,7 @@
-// Draws the scene on a 2D context. Each gradient is made once, in unit coordinates, and placed
-// per shape by the transform (a uniform scale keeps it exact); per-shape alpha goes through
-// globalAlpha. The frame therefore creates no gradients, strings or paths of its own.
+// Draws the scene on two 2D contexts: the blobs on a small back layer, everything else on the
+// canvas in front. Each gradient is made once, in unit coordinates, and placed per shape by the
+// transform (a uniform scale keeps it exact); per-shape alpha goes through globalAlpha. The
+// frame therefore creates no gradients, strings or paths of its own.
 
 import { BLOBS, PARTICLES, PULSE, type Rgb } from './config';
 import { traceHeart } from './heart';
@@ -71,21 +72,22 @@ function place(ctx: Ctx, k: number, dy: number, x: number, y: number, scale: num
   ctx.setTransform(k * scale, 0, 0, k * scale, k * x, k * y + dy);
 }
 
-/**
- * Clears the canvas and draws blobs, connection lines, particles and rings, in that stacking
- * order. Coordinates are CSS pixels; `ratio` maps them to the buffer and the whole scene is
- * drawn `shift` px higher.
- */
-export function drawScene(ctx: Ctx, scene: Scene, paint: Paint, ratio: number, shift: number) {
-  const k = ratio;
-  const dy = -shift * k;
-
-  // The whole buffer, however W × ratio was rounded.
+/** Clears the whole buffer, however W × ratio was rounded. */
+function clear(ctx: Ctx): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+}
 
-  const { blobs, particles, rings } = scene;
+/**
+ * The back layer: clears it and draws the blobs. Coordinates are CSS pixels; `ratio` maps them
+ * to the layer's buffer and the whole layer is drawn `shift` px higher.
+ */
+export function drawBlobs(ctx: Ctx, scene: Scene, paint: Paint, ratio: number, shift: number) {
+  const k = ratio;
+  const dy = -shift * k;
+  clear(ctx);
+  const { blobs } = scene;
   for (let n = 0; n < blobs.length; n++) {
     const b = blobs[n] as Blob;
     place(ctx, k, dy, b.x, b.y, blobRadius(b.r, b.phase));
@@ -94,7 +96,18 @@ export function drawScene(ctx: Ctx, scene: Scene, paint: Paint, ratio: number, s
     traceHeart(ctx, 0, 0, 2);
     ctx.fill();
   }
+}
 
+/**
+ * The front layer, over the blobs: clears it and draws the connection lines, the particles and
+ * the rings, in that stacking order. Coordinates as for the blobs.
+ */
+export function drawParticles(ctx: Ctx, scene: Scene, paint: Paint, ratio: number, shift: number) {
+  const k = ratio;
+  const dy = -shift * k;
+  clear(ctx);
+
+  const { particles, rings } = scene;
   ctx.setTransform(k, 0, 0, k, 0, dy);
   ctx.strokeStyle = paint.particle;
   ctx.lineWidth = LINE_WIDTH;

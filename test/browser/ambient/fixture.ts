@@ -1,5 +1,6 @@
 // The ambient canvas as the site frame places it, a tall page to scroll, and probes that count
-// what the module asks of the browser. Math.random is seeded so two pages draw the same scene.
+// what the module asks of the browser: of the canvas `st-ambient` and, apart, of the blob layer
+// the module puts behind it. Math.random is seeded so two pages draw the same scene.
 
 import type { Page } from 'playwright-core';
 import { fixturePage, moduleScript, open } from '../harness';
@@ -11,13 +12,19 @@ export interface FixtureSetup {
   copies?: number;
   /** False leaves the canvas out. */
   canvas?: boolean;
+  /** More of the page, after the background. */
+  body?: string;
 }
 
 export interface Probes {
+  /** Contexts and clears of `st-ambient`. */
   contexts: number;
+  clears: number;
+  /** Contexts and clears of any other canvas: the blob layer. */
+  layerContexts: number;
+  layerClears: number;
   frameRequests: number;
   frameCancels: number;
-  clears: number;
   listeners: string[];
 }
 
@@ -28,7 +35,11 @@ declare global {
 }
 
 const PROBES = `
-  window.probes = { contexts: 0, frameRequests: 0, frameCancels: 0, clears: 0, listeners: [] };
+  window.probes = {
+    contexts: 0, clears: 0, layerContexts: 0, layerClears: 0,
+    frameRequests: 0, frameCancels: 0, listeners: [],
+  };
+  const front = (canvas) => canvas.id === 'st-ambient';
   let seed = 7;
   Math.random = () => {
     seed = (seed * 16807) % 2147483647;
@@ -42,12 +53,14 @@ const PROBES = `
   window.addEventListener = (type, ...rest) => (probes.listeners.push(type), listen(type, ...rest));
   const getContext = HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.getContext = function (...args) {
-    probes.contexts++;
+    if (front(this)) probes.contexts++;
+    else probes.layerContexts++;
     return getContext.apply(this, args);
   };
   const clearRect = CanvasRenderingContext2D.prototype.clearRect;
   CanvasRenderingContext2D.prototype.clearRect = function (...args) {
-    probes.clears++;
+    if (front(this.canvas)) probes.clears++;
+    else probes.layerClears++;
     return clearRect.apply(this, args);
   };
 `;
@@ -56,7 +69,7 @@ const PROBES = `
 export const PHONE = { viewport: { width: 412, height: 600 } };
 
 export function fixtureHtml(setup: FixtureSetup = {}): string {
-  const { backgroundStyle = '', copies = 1, canvas = true } = setup;
+  const { backgroundStyle = '', copies = 1, canvas = true, body = '' } = setup;
   return fixturePage({
     head: `<style>
   body { margin: 0; height: 30000px; }
@@ -68,20 +81,37 @@ export function fixtureHtml(setup: FixtureSetup = {}): string {
   ${canvas ? '<canvas id="st-ambient" class="st-ambient-canvas"></canvas>' : ''}
   <div class="fx-orb fx-orb--1"></div><div class="fx-orb fx-orb--2"></div><div class="fx-orb fx-orb--3"></div>
 </div>
+${body}
 ${moduleScript('ambient.js?v=1.0.0').repeat(copies)}`,
   });
 }
 
-/** Opens the fixture in `page` with the clock installed and paused before the page runs. */
+/** The canvas in front; the blob layer behind it and its buffer pixels per CSS pixel. */
+export const FRONT = '#st-ambient';
+export const LAYER = '.st-ambient-blobs';
+export const LAYER_SCALE = 0.5;
+
+/** Enough clock for the idle callback after the load, where the module starts its loop. */
+export const START_MS = 100;
+
+/**
+ * Opens the fixture in `page` with the clock installed and paused before the page runs, then
+ * runs the clock past the module's start after the load.
+ */
 export async function openAmbient(page: Page, setup: FixtureSetup = {}): Promise<Page> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
-  return open(page, '/t/ambient', fixtureHtml(setup));
+  await open(page, '/t/ambient', fixtureHtml(setup));
+  await page.clock.runFor(START_MS);
+  return page;
 }
 
-/** What the canvas shows, summed up in the page: the share of painted pixels, the strongest alpha. */
-export function readCanvas(): { painted: number; maxAlpha: number } {
-  const canvas = document.getElementById('st-ambient') as HTMLCanvasElement;
+/**
+ * What a canvas shows, summed up in the page:
+ * the share of painted pixels, the strongest alpha.
+ */
+export function readCanvas(selector: string): { painted: number; maxAlpha: number } {
+  const canvas = document.querySelector(selector) as HTMLCanvasElement;
   const context = canvas.getContext('2d') as CanvasRenderingContext2D;
   const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
   let painted = 0;
@@ -96,7 +126,7 @@ export function readCanvas(): { painted: number; maxAlpha: number } {
 
 /**
  * Resolves once the canvas has been reported in view (or out of it). The module's own observer
- * was made first, so by then it has been told too.
+ * was made first (`openAmbient` runs the clock past its start), so by then it has been told too.
  */
 export function untilCanvasReported(inView: boolean): Promise<void> {
   const canvas = document.getElementById('st-ambient') as HTMLCanvasElement;
@@ -128,9 +158,12 @@ export async function runFrames(page: Page, count: number): Promise<void> {
   while ((await page.evaluate(() => window.probes.clears)) < target) await page.clock.runFor(16);
 }
 
-/** The canvas's alpha channel, row after row (colour read back unpremultiplied is noise where alpha is tiny). */
-export function readAlpha(): number[] {
-  const canvas = document.getElementById('st-ambient') as HTMLCanvasElement;
+/**
+ * A canvas's alpha channel, row after row
+ * (colour read back unpremultiplied is noise where alpha is tiny).
+ */
+export function readAlpha(selector: string): number[] {
+  const canvas = document.querySelector(selector) as HTMLCanvasElement;
   const context = canvas.getContext('2d') as CanvasRenderingContext2D;
   const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
   return Array.from(data.filter((_, i) => i % 4 === 3));

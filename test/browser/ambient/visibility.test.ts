@@ -1,11 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../harness';
-import { openAmbient, PHONE, scrollPage, untilCanvasReported } from './fixture';
+import { LAYER, openAmbient, PHONE, scrollPage, untilCanvasReported } from './fixture';
 
 const t = useBrowser(PHONE);
 
 const probes = (page: Page) => page.evaluate(() => ({ ...window.probes }));
+
+/** Whether the blob layer is shown: it must not outlive a front canvas that is hidden. */
+const layerShown = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      (document.querySelector(selector) as HTMLElement).checkVisibility({
+        visibilityProperty: true,
+      }),
+    LAYER,
+  );
 
 const setCanvasDisplay = (page: Page, display: string) =>
   page.evaluate((value) => {
@@ -30,6 +40,7 @@ describe('ambient loop and visibility', () => {
     const page = await openAmbient(t.page, { backgroundStyle: style });
     await page.evaluate(untilCanvasReported, true);
     await page.clock.runFor(200);
+    expect(await layerShown(page)).toBe(true);
 
     await leave(page);
     await page.evaluate(untilCanvasReported, false);
@@ -38,13 +49,19 @@ describe('ambient loop and visibility', () => {
     await page.clock.runFor(2000);
     expect(await probes(page)).toMatchObject({
       clears: paused.clears,
+      layerClears: paused.layerClears,
       frameRequests: paused.frameRequests,
     });
+    expect(await layerShown(page)).toBe(false);
 
     await back(page);
     await page.evaluate(untilCanvasReported, true);
     // The restart drew one frame at once; then one per animation frame.
-    expect((await probes(page)).clears).toBe(paused.clears + 1);
+    expect(await probes(page)).toMatchObject({
+      clears: paused.clears + 1,
+      layerClears: paused.layerClears + 1,
+    });
+    expect(await layerShown(page)).toBe(true);
     await page.clock.runFor(500);
     const resumed = await probes(page);
     expect(resumed.clears - paused.clears).toBeGreaterThanOrEqual(30);
