@@ -1,11 +1,13 @@
-// Script time per frame of the ambient background, on a mid-range phone's terms: Chromium with
-// the CPU slowed down 4x, a 412 × 915 viewport at device pixel ratio 2.625 (drawn at the cap 2).
+// Main-thread time per frame of the ambient background, on a mid-range phone's terms: Chromium
+// with the CPU slowed down 4x, a 412 × 915 viewport at device pixel ratio 2.625 (drawn at the
+// cap 2), canvases drawn in software as on a machine without a GPU.
 //
 // Method: before the page runs, requestAnimationFrame is wrapped so that every frame callback
 // is timed with performance.now() around it. The page is cross-origin isolated, which gives the
 // clock its fine (5 µs) resolution. On this page the only frame callbacks are the animation's,
-// so the figure is its whole main-thread script time per frame, including the canvas calls
-// that record the drawing; rasterising happens off the main thread and is not counted. The
+// so that figure is its script time per frame, including the canvas calls that record the
+// drawing. The canvases are rasterised and handed to the compositor later in the frame, still
+// on the main thread: the browser's own task time over the same frames counts that too. The
 // first frames are left out while the engine warms up.
 
 import { readFile } from 'node:fs/promises';
@@ -25,7 +27,7 @@ const PAGE = `<!doctype html>
 <style>
   body { margin: 0; height: 5000px; }
   .site-bg { position: fixed; inset: 0; pointer-events: none; }
-  .st-ambient-canvas { display: block; }
+  .st-ambient-canvas { position: absolute; inset: 0; width: 100%; height: 100%; }
 </style></head><body>
 <div class="site-bg" aria-hidden="true"><canvas id="st-ambient" class="st-ambient-canvas"></canvas></div>
 <script src="/assets/js/ambient.js"></script>
@@ -43,7 +45,9 @@ const TIME_FRAMES = () => {
     });
 };
 
-async function frameTimes(): Promise<{ times: number[]; ratio: number }> {
+const framesSoFar = () => (window as unknown as { frameTimes: number[] }).frameTimes.length;
+
+async function frameTimes(): Promise<{ times: number[]; ratio: number; taskPerFrame: number }> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const context = await browser.newContext({
@@ -66,26 +70,36 @@ async function frameTimes(): Promise<{ times: number[]; ratio: number }> {
     await page.addInitScript(TIME_FRAMES);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+        ?.value ?? 0;
     await page.goto(`${ORIGIN}/`);
-    await page.waitForFunction(
-      (count) => (window as unknown as { frameTimes: number[] }).frameTimes.length >= count,
-      WARM_UP + FRAMES,
-      { timeout: 120_000 },
-    );
+    const until = (count: number) =>
+      page.waitForFunction(
+        (count) => (window as unknown as { frameTimes: number[] }).frameTimes.length >= count,
+        count,
+        { timeout: 120_000 },
+      );
+    await until(WARM_UP);
+    const [tasksBefore, framesBefore] = [await taskSeconds(), await page.evaluate(framesSoFar)];
+    await until(WARM_UP + FRAMES);
+    const [tasksAfter, framesAfter] = [await taskSeconds(), await page.evaluate(framesSoFar)];
+    const taskPerFrame = ((tasksAfter - tasksBefore) * 1000) / (framesAfter - framesBefore);
     const times = await page.evaluate(
       () => (window as unknown as { frameTimes: number[] }).frameTimes,
     );
     const ratio = await page.evaluate(
       () => (document.getElementById('st-ambient') as HTMLCanvasElement).width / innerWidth,
     );
-    return { times: times.slice(WARM_UP, WARM_UP + FRAMES), ratio };
+    return { times: times.slice(WARM_UP, WARM_UP + FRAMES), ratio, taskPerFrame };
   } finally {
     await browser.close();
   }
 }
 
 export async function ambientFrameTime(): Promise<Row[]> {
-  const { times, ratio } = await frameTimes();
+  const { times, ratio, taskPerFrame } = await frameTimes();
   const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
   const p95 = [...times].sort((a, b) => a - b)[Math.floor(times.length * 0.95)] ?? mean;
   const share = mean / FRAME_BUDGET_MS;
@@ -99,6 +113,10 @@ export async function ambientFrameTime(): Promise<Row[]> {
       value: share.toFixed(3),
       target: `< ${TARGET}`,
       ok: share < TARGET,
+    },
+    {
+      name: 'main-thread time per frame',
+      value: `${taskPerFrame.toFixed(2)} ms (script, rasterising and handing both canvases over)`,
     },
   ];
 }
