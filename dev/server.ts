@@ -7,6 +7,8 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { out } from '../build/paths';
+import { addAssetCaching } from './asset-caching';
+import { addCompression } from './compression';
 import { demoPages } from './demo-pages/routes';
 import { devPageRoutes } from './dev-page/routes';
 import { rewriteFrontDoor, START_PAGE_PATH } from './front-door';
@@ -49,9 +51,11 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   let origin = localOrigin(host, options.port);
   const ownOrigin = () => origin;
 
+  await addCompression(app);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   addShellSwitch(app);
+  addAssetCaching(app);
 
   const render = pageRenderer(standIn, ownOrigin);
   await app.register(staticSite, { transform: render });

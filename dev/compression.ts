@@ -1,0 +1,22 @@
+// Text responses go out compressed, as the service sends them: Brotli where the browser takes
+// it (over HTTPS, Chromium only offers it there), gzip otherwise.
+
+import fastifyCompress from '@fastify/compress';
+import type { FastifyInstance } from 'fastify';
+
+/** Pages, scripts, style sheets, JSON (manifests, map data, source maps), SVG. */
+const TEXT_TYPES = /^text\/(?!event-stream)|\/javascript|[/+]json|[/+]xml/;
+
+export function compressible(contentType: string): boolean {
+  return TEXT_TYPES.test(contentType);
+}
+
+/** Registered on the root instance, before the routes, so that it sees every reply. */
+export async function addCompression(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    customTypes: compressible,
+    // Below this a compressed body saves less than its own framing costs.
+    threshold: 1024,
+  });
+}
