@@ -4,7 +4,8 @@
 // The blobs go on a small canvas of their own behind `st-ambient` (see ambient/blob-layer.ts):
 // on phones that draw canvases in software, filling them at full resolution every frame was
 // most of the page's main-thread work. The loop starts once the page has loaded and the
-// browser is idle, so the first frame never delays the first paint.
+// browser is idle, so the first frame never delays the first paint, and after a few quiet
+// frames in which the browser sets up the canvases' buffers (see ambient/warm-up.ts).
 //
 // With reduced motion nothing is set up at all (no context, no listeners, no frames); the style
 // sheet hides the canvas as well. The preference is read once, at start.
@@ -15,9 +16,10 @@ import { createBlobLayer, showBlobLayer } from './ambient/blob-layer';
 import { readViewport, sizeCanvas, type Viewport } from './ambient/canvas';
 import { DISPLAY } from './ambient/config';
 import { createPaint, drawBlobs, drawParticles } from './ambient/draw';
-import { createLoop, type Loop, runWhileVisible } from './ambient/loop';
+import { animationFrames, createLoop, type Loop, runWhileVisible } from './ambient/loop';
 import { parallaxShift, scrollOffset } from './ambient/parallax';
 import { createScene, resizeScene, restartPulse, stepScene } from './ambient/scene';
+import { warmUp } from './ambient/warm-up';
 
 function prefersReducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
@@ -87,7 +89,7 @@ function start(): void {
     },
     { passive: true },
   );
-  onIdleAfterLoad(() => runWhileVisible(canvas, loop));
+  onIdleAfterLoad(() => warmUp([ctx, back], animationFrames, () => runWhileVisible(canvas, loop)));
 }
 
 if (firstLoad('ambient')) onReady(start);

@@ -153,6 +153,7 @@ describe('ambient canvas', () => {
   it('loaded twice, runs one animation', async () => {
     const page = await openAmbient(t.page, { copies: 2 });
     await page.evaluate(untilCanvasReported, true);
+    const before = (await page.evaluate(() => window.probes.clears)) - 1; // the first frame
     await page.clock.runFor(1000);
     const probes = await page.evaluate(() => ({ ...window.probes }));
     expect(probes.contexts).toBe(1);
@@ -163,8 +164,8 @@ describe('ambient canvas', () => {
       'scroll',
     ]);
     // One loop: about 62 frames in a second at the fake clock's 16 ms frames, not twice that.
-    expect(probes.clears).toBeGreaterThanOrEqual(60);
-    expect(probes.clears).toBeLessThanOrEqual(65);
+    expect(probes.clears - before).toBeGreaterThanOrEqual(60);
+    expect(probes.clears - before).toBeLessThanOrEqual(65);
     expect(t.errors).toEqual([]);
   });
 

@@ -91,8 +91,8 @@ export const FRONT = '#st-ambient';
 export const LAYER = '.st-ambient-blobs';
 export const LAYER_SCALE = 0.5;
 
-/** Enough clock for the idle callback after the load, where the module starts its loop. */
-export const START_MS = 100;
+/** Enough clock for the idle callback after the load and the warm-up frames before the loop. */
+export const START_MS = 200;
 
 /**
  * Opens the fixture in `page` with the clock installed and paused before the page runs, then
