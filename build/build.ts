@@ -1,6 +1,9 @@
-// Builds the whole public/ tree: scripts, styles, pages, assets and the package version record.
+// Builds the whole public/ tree: scripts, styles, pages, manifests, icons and the package version
+// record.
 
 import { mkdir, rm } from 'node:fs/promises';
+import { buildIcons } from './icons';
+import { buildManifests } from './manifests';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
 import { buildScripts } from './scripts';
@@ -11,7 +14,13 @@ import { writeVersionRecord } from './version';
 export async function buildAll(settings: Settings = readSettings()): Promise<void> {
   await rm(out, { recursive: true, force: true });
   await mkdir(pkg, { recursive: true });
-  await Promise.all([buildScripts(settings), buildStyles(), buildPages(settings)]);
+  await Promise.all([
+    buildScripts(settings),
+    buildStyles(),
+    buildPages(settings),
+    buildManifests(settings),
+    buildIcons(),
+  ]);
   await writeVersionRecord(settings);
 }
 
