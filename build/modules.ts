@@ -10,4 +10,6 @@ export interface ModuleEntry {
 export const modules: ModuleEntry[] = [
   { file: 'native-bridge.js', entry: 'src/shell/native-bridge.ts', appLayer: true },
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
+  { file: 'pwa-native.js', entry: 'src/shell/pwa-native.ts', appLayer: true },
+  { file: 'pwa.js', entry: 'src/shell/pwa.ts' },
 ];
