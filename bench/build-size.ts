@@ -10,6 +10,8 @@ import { kb, type Row } from './report';
 const SCRIPT_BUDGETS: Record<string, number> = {
   'native-bridge.js': 4096,
   'api.js': 4096,
+  'pwa.js': 4096,
+  'pwa-native.js': 1024,
 };
 
 export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {
