@@ -12,4 +12,5 @@ export const modules: ModuleEntry[] = [
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
   { file: 'pwa-native.js', entry: 'src/shell/pwa-native.ts', appLayer: true },
   { file: 'pwa.js', entry: 'src/shell/pwa.ts' },
+  { file: 'ambient.js', entry: 'src/site/ambient.ts' },
 ];
