@@ -1,29 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../harness';
 import { fixturePage } from './fixture-page';
-import { launchBrowser, newPage, type OpenOptions, type Site, startSite } from './setup';
+import { newPage, type OpenOptions } from './setup';
 
-let site: Site;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startSite(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const t = useBrowser();
 
 const START = new Date('2025-03-01T08:00:00Z').getTime();
 const DAY = 86_400_000;
 
 async function open(options: OpenOptions & { time?: number; html?: string }): Promise<Page> {
-  const { context, page } = await newPage(browser, site, {
-    ...options,
-    pages: { '/': options.html ?? fixturePage() },
-  });
-  contexts.push(context);
+  const page = await newPage(t, { ...options, pages: { '/': options.html ?? fixturePage() } });
   // Paused: page time moves only when a test moves it.
   const time = options.time ?? START;
   await page.clock.install({ time: time - 1000 });
@@ -134,25 +121,27 @@ describe('iPhone browser', () => {
   });
 });
 
+type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A visit that dismisses the banner for good; gives the storage it leaves behind. */
+async function dismissOn(bodyClass: string): Promise<Storage> {
+  const page = await open({ device: 'iphone', html: fixturePage({ bodyClass }) });
+  await page.clock.runFor(2500);
+  await page.tap('#pwaBannerDismiss');
+  expect(await visible(page, '#pwaInstallBanner')).toBe(false);
+  return page.context().storageState();
+}
+
 describe.each([
   ['public', 'public-site pwa-public', 'm-app'],
   ['signed-in', 'm-app', 'public-site pwa-public'],
 ])('after a permanent dismissal on a %s page', (_, kind, otherKind) => {
-  let storageState: Awaited<ReturnType<BrowserContext['storageState']>>;
-
-  beforeAll(async () => {
-    const page = await open({ device: 'iphone', html: fixturePage({ bodyClass: kind }) });
-    await page.clock.runFor(2500);
-    await page.tap('#pwaBannerDismiss');
-    expect(await visible(page, '#pwaInstallBanner')).toBe(false);
-    storageState = await page.context().storageState();
-  });
-
   it.each([
     ['the same kind of page 6 days later', kind, 6 * DAY, false],
     ['the other kind of page 6 days later', otherKind, 6 * DAY, true],
     ['the same kind of page 7 days later', kind, 7 * DAY + 2500, true],
   ])('%s', async (_, bodyClass, later, shows) => {
+    const storageState = await dismissOn(kind);
     const page = await open({
       device: 'iphone',
       html: fixturePage({ bodyClass }),
@@ -162,8 +151,4 @@ describe.each([
     await page.clock.runFor(2500);
     expect(await visible(page, '#pwaInstallBanner')).toBe(shows);
   });
-});
-
-afterAll(async () => {
-  await Promise.all(contexts.map((context) => context.close().catch(() => {})));
 });

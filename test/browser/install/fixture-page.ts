@@ -1,6 +1,8 @@
 // A page of the site frame with the install banner, the iOS dialog, the pull-to-refresh area
 // and indicator, loading the scripts under test from the built package.
 
+import { moduleScript } from '../harness';
+
 export interface FixtureOptions {
   /** `base-url` content; the packaged pages carry it empty. */
   baseUrl?: string;
@@ -59,7 +61,7 @@ export function fixturePage({
 <a class="wa-float" href="#contact">Chat</a>
 <div id="pwa-pull-indicator" aria-hidden="true">Pull to refresh</div>
 ${extra}
-${scripts.map((file) => `<script src="/assets/js/${file}"></script>`).join('\n')}
+${scripts.map((file) => moduleScript(file)).join('\n')}
 </body>
 </html>
 `;

@@ -1,52 +1,42 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { settle, useBrowser } from '../harness';
 import { fixturePage } from './fixture-page';
-import { launchBrowser, newPage, type Site, startSite } from './setup';
+import { IOS_HOME_SCREEN, newPage, SHELL } from './setup';
 
-let site: Site;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startSite(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const t = useBrowser();
 
 const LAUNCH = '<!doctype html><title>Launch</title><p id="launch">Launch</p>';
 
 // Chromium cannot be put into the standalone display mode here, so each way of running
 // standalone is scripted: the native shell, and a start from the iOS home screen.
 const standaloneModes = [
-  ['inside the native shell', { shell: true, init: '' }],
-  [
-    'started from the iOS home screen',
-    {
-      shell: false,
-      init: "Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true });",
-    },
-  ],
+  ['inside the native shell', { shell: SHELL }],
+  ['started from the iOS home screen', { init: IOS_HOME_SCREEN }],
 ] as const;
 
-async function openStandalone(
-  mode: { shell: boolean; init: string },
+function openStandalone(
+  mode: (typeof standaloneModes)[number][1],
   path: string,
   bodyClass?: string,
 ): Promise<Page> {
-  const { context, page } = await newPage(browser, site, {
-    shell: mode.shell,
-    pages: { '/launch': LAUNCH, [path]: fixturePage({ bodyClass }) },
+  return newPage(t, { ...mode, pages: { '/launch': LAUNCH, [path]: fixturePage({ bodyClass }) } });
+}
+
+/** The documents the page asks for from now on. */
+function documentRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) urls.push(request.url());
   });
-  if (mode.init) await context.addInitScript(mode.init);
-  return page;
+  return urls;
 }
 
 describe.each(standaloneModes)('standalone %s', (_, mode) => {
   it('at the public home page goes on to the launch page', async () => {
     const page = await openStandalone(mode, '/');
     await page.goto('/', { waitUntil: 'commit' });
-    await page.waitForURL(`${site.origin}/launch`);
+    await page.waitForURL(`${t.origin}/launch`);
     await page.locator('#launch').waitFor();
   });
 
@@ -58,17 +48,19 @@ describe.each(standaloneModes)('standalone %s', (_, mode) => {
     ['at the launch page itself', '/launch', undefined],
   ])('%s stays', async (_, path, bodyClass) => {
     const page = await openStandalone(mode, path, bodyClass);
+    const navigations = documentRequests(page);
     await page.goto(path);
     expect(await page.evaluate(() => window.SelumoPWA?.isStandalone)).toBe(true);
-    expect(new URL(page.url()).pathname).toBe(path);
+    await settle(page);
+    expect(navigations).toEqual([`${t.origin}${path}`]);
   });
 });
 
 it('in the browser at the public home page stays', async () => {
-  const { page } = await newPage(browser, site, {
-    pages: { '/': fixturePage(), '/launch': LAUNCH },
-  });
+  const page = await newPage(t, { pages: { '/': fixturePage(), '/launch': LAUNCH } });
+  const navigations = documentRequests(page);
   await page.goto('/');
   expect(await page.evaluate(() => window.SelumoPWA?.isStandalone)).toBe(false);
-  expect(new URL(page.url()).pathname).toBe('/');
+  await settle(page);
+  expect(navigations).toEqual([`${t.origin}/`]);
 });

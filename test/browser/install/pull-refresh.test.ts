@@ -1,18 +1,10 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../harness';
 import { fixturePage } from './fixture-page';
-import { launchBrowser, newPage, type Site, startSite } from './setup';
+import { newPage } from './setup';
 
-let site: Site;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startSite(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const t = useBrowser();
 
 // A signed-in layout: the area scrolls itself and the mobile chrome's indicator is used.
 const APP_LAYOUT = `<!doctype html>
@@ -30,15 +22,12 @@ interface Opened {
 }
 
 async function open(html: string): Promise<Opened> {
-  const { context, page } = await newPage(browser, site, {
-    device: 'android',
-    pages: { '/': html },
-  });
+  const page = await newPage(t, { device: 'android', pages: { '/': html } });
   await page.goto('/');
   await page.evaluate(() => {
     (window as unknown as { beforeReload: boolean }).beforeReload = true;
   });
-  return { page, touch: await context.newCDPSession(page) };
+  return { page, touch: await page.context().newCDPSession(page) };
 }
 
 const indicatorClasses = (page: Page, id: string) =>

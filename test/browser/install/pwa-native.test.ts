@@ -1,46 +1,31 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { type ShellScript, useBrowser } from '../harness';
 import { APP_SCRIPTS, fixturePage } from './fixture-page';
-import { launchBrowser, newPage, type Site, startSite } from './setup';
+import { newPage, SHELL } from './setup';
 
-let site: Site;
-let browser: Browser;
+const t = useBrowser();
 
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startSite(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const BEFORE_THE_INSTALL_MODULE = ['native-bridge.js', 'pwa-native.js', 'pwa.js'];
 
-// Off the home page: standalone there goes on to the launch page.
-const WITHOUT_PLUGINS = 'window.Capacitor.Plugins = undefined;';
-
+// Pages off the home page: standalone there goes on to the launch page.
 describe('app-layer extension of the install module', () => {
   it.each([
-    ['in a plain browser', false, '', APP_SCRIPTS, { standalone: false, shell: false, api: null }],
-    ['inside the native shell', true, '', APP_SCRIPTS, { standalone: true, shell: true, api: 2 }],
+    ['in a plain browser', undefined, APP_SCRIPTS, { standalone: false, shell: false, api: null }],
+    ['inside the native shell', SHELL, APP_SCRIPTS, { standalone: true, shell: true, api: 2 }],
     [
-      'inside a shell that offers no plugins (no second-generation mark)',
-      true,
-      WITHOUT_PLUGINS,
+      'inside a shell without plugins (no second-generation mark)',
+      {},
       APP_SCRIPTS,
       { standalone: true, shell: true, api: null },
     ],
     [
       'inside the native shell, loaded before the install module',
-      true,
-      '',
-      ['native-bridge.js', 'pwa-native.js', 'pwa.js'],
+      SHELL,
+      BEFORE_THE_INSTALL_MODULE,
       { standalone: true, shell: true, api: 2 },
     ],
-  ])('%s', async (_, shell, init, scripts, expected) => {
-    const { context, page } = await newPage(browser, site, {
-      shell,
-      pages: { '/about': fixturePage({ scripts }) },
-    });
-    if (init) await context.addInitScript(init);
+  ])('%s', async (_, shell: ShellScript | undefined, scripts, expected) => {
+    const page = await newPage(t, { shell, pages: { '/about': fixturePage({ scripts }) } });
     await page.goto('/about');
     const state = await page.evaluate(() => {
       const pwa = window.SelumoPWA;
@@ -49,15 +34,13 @@ describe('app-layer extension of the install module', () => {
     expect(state).toEqual(expected);
   });
 
-  it('does nothing, and fails nothing, without the install module', async () => {
-    const { page } = await newPage(browser, site, {
-      shell: true,
+  // The harness fails the test on any error in the page.
+  it('does nothing without the install module', async () => {
+    const page = await newPage(t, {
+      shell: SHELL,
       pages: { '/about': fixturePage({ scripts: ['native-bridge.js', 'pwa-native.js'] }) },
     });
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
     await page.goto('/about');
     expect(await page.evaluate(() => 'SelumoPWA' in window)).toBe(false);
-    expect(errors).toEqual([]);
   });
 });

@@ -1,128 +1,98 @@
-// Local stand-in for the shared browser harness, kept in this one file so the install tests can
-// move onto the harness by rewriting it alone: serves the built package, hands fixture pages out
-// through request routing, and opens Chromium pages as a given device, optionally inside a
-// scripted native shell.
+// The install tests' way onto the shared harness: the devices they run as, standalone starts,
+// a stand-in caching worker while the package has none, and a profile on disk for the
+// installability check.
 
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import Fastify from 'fastify';
 import {
-  type Browser,
   type BrowserContext,
   type BrowserContextOptions,
   chromium,
   type Page,
+  devices as playwrightDevices,
 } from 'playwright-core';
 import { pkg } from '../../../build/paths';
-import { staticSite } from '../../../dev/static-site';
+import { createDevServer, serverOrigin } from '../../../dev/server';
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  fixture,
+  installShell,
+  type Session,
+  type ShellScript,
+} from '../harness';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+function device(name: string): BrowserContextOptions {
+  const { defaultBrowserType: _, ...options } = playwrightDevices[name] ?? {};
+  return options;
 }
-
-export interface Site {
-  origin: string;
-  close(): Promise<void>;
-}
-
-/** Serves public/package as the web root; a trivial worker stands in while the package has none. */
-export async function startSite(): Promise<Site> {
-  const app = Fastify();
-  if (!existsSync(`${pkg}/sw.js`)) {
-    app.get('/sw.js', async (_request, reply) => {
-      reply.type('text/javascript');
-      return "self.addEventListener('fetch', () => {});";
-    });
-  }
-  await staticSite(app);
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as { port: number };
-  return { origin: `http://127.0.0.1:${port}`, close: () => app.close() };
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath() });
-}
-
-const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 13; SM-A145F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
 
 export const devices = {
   desktop: { viewport: { width: 1280, height: 800 } },
-  iphone: {
-    userAgent: IPHONE_UA,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  },
-  android: {
-    userAgent: ANDROID_UA,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  },
+  iphone: device('iPhone 13'),
+  android: device('Pixel 5'),
 } satisfies Record<string, BrowserContextOptions>;
 
 export type Device = keyof typeof devices;
 
-/** A native shell without plugins: enough for the bridge to mark the page as inside the app. */
-const SCRIPTED_SHELL = `window.Capacitor = {
-  isNativePlatform: () => true,
-  getPlatform: () => 'android',
-  Plugins: {},
-};`;
+/** A native shell offering no plugins: enough for the bridge to mark the page as in the app. */
+export const SHELL: ShellScript = { plugins: {} };
+
+/** A start from the iOS home screen, which Safari reports through `navigator.standalone`. */
+export const IOS_HOME_SCREEN =
+  "Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true });";
 
 export interface OpenOptions {
   device?: Device;
-  shell?: boolean;
-  /** Documents served at these paths of the site instead of the package's own pages. */
+  shell?: ShellScript;
+  /** Scripts run in every page before its own. */
+  init?: string;
+  /** Documents served at these paths of the site. */
   pages?: Record<string, string>;
   /** Further context options, such as the storage of an earlier visit. */
   contextOptions?: BrowserContextOptions;
 }
 
-export async function newContext(
-  browser: Browser,
-  site: Site,
-  { device = 'desktop', shell = false, pages = {}, contextOptions = {} }: OpenOptions = {},
-): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    ...devices[device],
-    ...contextOptions,
-    baseURL: site.origin,
-  });
-  if (shell) await context.addInitScript(SCRIPTED_SHELL);
-  await routePages(context, site, pages);
-  return context;
-}
+const WORKER_STAND_IN = "self.addEventListener('fetch', () => {});";
 
-async function routePages(context: BrowserContext, site: Site, pages: Record<string, string>) {
-  for (const [path, body] of Object.entries(pages)) {
-    await context.route(`${site.origin}${path}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body }),
+async function prepare(context: BrowserContext, { shell, init, pages = {} }: OpenOptions) {
+  if (shell) await installShell(context, shell);
+  if (init) await context.addInitScript(init);
+  if (!existsSync(`${pkg}/sw.js`)) {
+    await context.route('/sw.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: WORKER_STAND_IN }),
     );
   }
+  for (const [path, html] of Object.entries(pages)) await fixture(context, path, html);
 }
 
-export async function newPage(browser: Browser, site: Site, options: OpenOptions = {}) {
-  const context = await newContext(browser, site, options);
-  return { context, page: await context.newPage() };
+/** A page in a context of its own, as the given device; closed by the harness after the test. */
+export async function newPage(t: Session, options: OpenOptions = {}): Promise<Page> {
+  const page = await t.newPage({
+    ...devices[options.device ?? 'desktop'],
+    ...options.contextOptions,
+  });
+  await prepare(page.context(), options);
+  return page;
 }
 
-/** A profile on disk: Chromium does not consider installing from an incognito profile. */
-export async function newProfilePage(
-  site: Site,
-  pages: Record<string, string> = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A page of the service stand-in in a profile on disk (Chromium does not consider installing
+ * from an incognito profile). Close it with `close`.
+ */
+export async function newProfilePage(options: OpenOptions = {}) {
+  const server = await createDevServer({ port: 0, host: '127.0.0.1' });
+  const origin = serverOrigin(server, '127.0.0.1');
   const context = await chromium.launchPersistentContext(
     mkdtempSync(join(tmpdir(), 'selumo-profile-')),
-    { executablePath: chromiumPath(), baseURL: site.origin },
+    { executablePath: findChromium(), args: CHROMIUM_ARGS, baseURL: origin },
   );
-  await routePages(context, site, pages);
-  return { context, page: context.pages()[0] ?? (await context.newPage()) };
+  await prepare(context, options);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const close = async () => {
+    await context.close();
+    await server.close();
+  };
+  return { origin, context, page, close };
 }

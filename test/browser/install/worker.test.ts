@@ -1,18 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../harness';
 import { fixturePage } from './fixture-page';
-import { launchBrowser, newPage, type Site, startSite } from './setup';
+import { newPage } from './setup';
 
-let site: Site;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startSite(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const t = useBrowser();
 
 // Records every registration and every update asked of one, on top of the real ones.
 const RECORD_REGISTRATIONS = `
@@ -36,10 +27,10 @@ interface Recorded {
 }
 
 async function openWithBase(baseUrl: (origin: string) => string) {
-  const { context, page } = await newPage(browser, site, {
-    pages: { '/': fixturePage({ baseUrl: baseUrl(site.origin) }) },
+  const page = await newPage(t, {
+    init: RECORD_REGISTRATIONS,
+    pages: { '/': fixturePage({ baseUrl: baseUrl(t.origin) }) },
   });
-  await context.addInitScript(RECORD_REGISTRATIONS);
   await page.goto('/');
   return page;
 }
@@ -59,10 +50,10 @@ describe('caching worker registration', () => {
   ])('registers /sw.js at the root of %s, then looks for a newer one', async (_, baseUrl) => {
     const page = await openWithBase(baseUrl);
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
-    expect(scope).toBe(`${site.origin}/`);
+    expect(scope).toBe(`${t.origin}/`);
     await page.waitForFunction(() => (window as unknown as Recorded).updates > 0);
     expect(await page.evaluate(() => (window as unknown as Recorded).registered)).toEqual([
-      { url: `${site.origin}/sw.js`, scope: `${site.origin}/` },
+      { url: `${t.origin}/sw.js`, scope: `${t.origin}/` },
     ]);
   });
 });
