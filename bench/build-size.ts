@@ -12,6 +12,9 @@ const SCRIPT_BUDGETS: Record<string, number> = {
   'api.js': 4096,
   'pwa.js': 4096,
   'pwa-native.js': 1024,
+  'auth.js': 6144,
+  'app.js': 2048,
+  'mobile.js': 4096,
 };
 
 export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {

@@ -6,9 +6,11 @@ import { buildIcons } from './icons';
 import { buildManifests } from './manifests';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
+import { buildPictures } from './pictures';
 import { buildScripts } from './scripts';
 import { readSettings, type Settings } from './settings';
 import { buildStyles } from './styles';
+import { copyVendorFiles } from './vendor';
 import { writeVersionRecord } from './version';
 
 export async function buildAll(settings: Settings = readSettings()): Promise<void> {
@@ -20,6 +22,8 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     buildPages(settings),
     buildManifests(settings),
     buildIcons(),
+    buildPictures(),
+    copyVendorFiles(),
   ]);
   await writeVersionRecord(settings);
 }

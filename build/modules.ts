@@ -12,5 +12,8 @@ export const modules: ModuleEntry[] = [
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
   { file: 'pwa-native.js', entry: 'src/shell/pwa-native.ts', appLayer: true },
   { file: 'pwa.js', entry: 'src/shell/pwa.ts' },
+  { file: 'auth.js', entry: 'src/shell/auth.ts' },
+  { file: 'app.js', entry: 'src/chrome/app.ts' },
+  { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
   { file: 'ambient.js', entry: 'src/site/ambient.ts' },
 ];

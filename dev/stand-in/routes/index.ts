@@ -6,8 +6,12 @@ import appointments from './appointments';
 import auth from './auth';
 import clinicWorkbench from './clinic-workbench';
 import deviceRegistration from './device-registration';
+import forgotPassword from './forgot-password';
 import notifications from './notifications';
 import patientHome from './patient-home';
+import registration from './registration';
+import signInForm from './sign-in-form';
+import webSession from './web-session';
 
 export type StandInRoute = (app: FastifyInstance, options: StandInOptions) => Promise<void>;
 
@@ -18,4 +22,8 @@ export const standInRoutes: StandInRoute[] = [
   notifications,
   appointments,
   clinicWorkbench,
+  signInForm,
+  webSession,
+  registration,
+  forgotPassword,
 ];
