@@ -1,15 +1,12 @@
 import { expect, it } from 'vitest';
-import { fixture } from '../harness';
-import { fixturePage } from './fixture-page';
 import { newProfilePage } from './setup';
 
-it('Chromium finds the site installable from its home page', async () => {
+it("Chromium finds the site installable from the stand-in's home page", async () => {
   const { origin, page, context, close } = await newProfilePage();
   try {
-    // Until the site's home page is built, `/` is a frame page that links the site manifest and
-    // registers the caching worker like every page of the site; then this routing goes.
-    await fixture(context, '/', fixturePage({ baseUrl: origin }));
     await page.goto('/');
+    expect(await page.getAttribute('body', 'data-page')).toBe('home');
+    // The stand-in renders `base-url`, so the install module registers the caching worker.
     await page.evaluate(() => navigator.serviceWorker.ready);
     const cdp = await context.newCDPSession(page);
     const manifest = await cdp.send('Page.getAppManifest');
