@@ -7,11 +7,12 @@ import { buildScripts } from './scripts';
 import { readSettings, type Settings } from './settings';
 import { buildStyles } from './styles';
 import { writeVersionRecord } from './version';
+import { buildWorker } from './worker';
 
 export async function buildAll(settings: Settings = readSettings()): Promise<void> {
   await rm(out, { recursive: true, force: true });
   await mkdir(pkg, { recursive: true });
-  await Promise.all([buildScripts(settings), buildStyles(), buildPages(settings)]);
+  await Promise.all([buildScripts(settings), buildStyles(), buildPages(settings), buildWorker()]);
   await writeVersionRecord(settings);
 }
 
