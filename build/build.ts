@@ -1,6 +1,9 @@
 // Builds the whole public/ tree: scripts, styles, pages, assets and the package version record.
 
 import { mkdir, rm } from 'node:fs/promises';
+import { copyFonts } from './fonts';
+import { writeMapPreview } from './map-preview';
+import { writeOfflineMapData } from './offline-map-data';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
 import { buildScripts } from './scripts';
@@ -12,7 +15,15 @@ import { buildWorker } from './worker';
 export async function buildAll(settings: Settings = readSettings()): Promise<void> {
   await rm(out, { recursive: true, force: true });
   await mkdir(pkg, { recursive: true });
-  await Promise.all([buildScripts(settings), buildStyles(), buildPages(settings), buildWorker()]);
+  await Promise.all([
+    buildScripts(settings),
+    buildStyles(),
+    buildPages(settings),
+    buildWorker(),
+    copyFonts(),
+    writeOfflineMapData(),
+    writeMapPreview(),
+  ]);
   await writeVersionRecord(settings);
 }
 
