@@ -10,4 +10,8 @@ export interface ModuleEntry {
 export const modules: ModuleEntry[] = [
   { file: 'native-bridge.js', entry: 'src/shell/native-bridge.ts', appLayer: true },
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
+  { file: 'offline-banner.js', entry: 'src/offline/offline-banner.ts', appLayer: true },
+  { file: 'offline-clinical.js', entry: 'src/offline/offline-clinical.ts' },
+  { file: 'offline-package.js', entry: 'src/offline/offline-package.ts' },
+  { file: 'offline.js', entry: 'src/offline/offline-queue.ts' },
 ];
