@@ -1,6 +1,7 @@
 // `npm run bench`: speed and size figures of the built product, each against its target.
 
 import { buildAndSizes } from './build-size';
+import { offlineSection } from './offline';
 import { printSection, type Row } from './report';
 
 const { build, scripts } = await buildAndSizes();
@@ -8,6 +9,7 @@ printSection('Build', build);
 printSection('Scripts', scripts);
 
 const all: Row[] = [...build, ...scripts];
+all.push(...(await offlineSection()));
 const over = all.filter((row) => row.ok === false);
 console.log(over.length === 0 ? '\nAll targets met.' : `\n${over.length} figure(s) over target.`);
 if (over.length > 0) process.exitCode = 1;

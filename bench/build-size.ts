@@ -10,6 +10,10 @@ import { kb, type Row } from './report';
 const SCRIPT_BUDGETS: Record<string, number> = {
   'native-bridge.js': 4096,
   'api.js': 4096,
+  'offline-banner.js': 2048,
+  'offline-clinical.js': 3072,
+  'offline-package.js': 2048,
+  'offline.js': 3072,
 };
 
 export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {
