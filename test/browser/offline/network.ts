@@ -49,3 +49,12 @@ export function alerts(page: Page): string[] {
   });
   return seen;
 }
+
+/**
+ * A document opened while offline reads `navigator.onLine` as true in this Chromium until the
+ * emulation changes: switching it off and on again tells the new document (with the events).
+ */
+export async function tellOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await context.setOffline(true);
+}
