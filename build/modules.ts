@@ -14,4 +14,5 @@ export const modules: ModuleEntry[] = [
   { file: 'offline-clinical.js', entry: 'src/offline/offline-clinical.ts' },
   { file: 'offline-package.js', entry: 'src/offline/offline-package.ts' },
   { file: 'offline.js', entry: 'src/offline/offline-queue.ts' },
+  { file: 'ambient.js', entry: 'src/site/ambient.ts' },
 ];
