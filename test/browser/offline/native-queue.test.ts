@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { clinicPage } from './clinic-page';
+import { alerts, controlled, goOffline, goOnline } from './network';
 import {
   type Answer,
   fakeEndpoint,
@@ -11,9 +13,7 @@ import {
   settle,
   shellCalls,
   useBrowser,
-} from '../harness';
-import { clinicPage } from './clinic-page';
-import { alerts, controlled, goOffline, goOnline } from './network';
+} from './setup';
 
 const t = useBrowser();
 
