@@ -33,6 +33,7 @@ async function clinicDesk(query = ''): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
   await page.goto(`/demo/clinic-offline${query}`);
   await controlled(page);
   return page;

@@ -15,6 +15,8 @@ let seen: string[] = [];
 beforeEach(async () => {
   seen = alerts(t.page);
   await t.page.clock.install();
+  // Time moves only when a test says so.
+  await t.page.clock.pauseAt(Date.now() + 1_000);
 });
 
 const queue = (page: Page) =>
@@ -152,6 +154,27 @@ describe('browser offline queue', () => {
     const [left] = await queue(t.page);
     expect(left.payload.patient_id).toBe('6');
     expect((bodies[0] as { items: unknown[] }).items).toHaveLength(1);
+  });
+
+  it('records left from an earlier visit go 60 seconds after the page opens', async () => {
+    const sync = await fakeEndpoint(t.context, '/api/v1/sync', { json: { success: true } });
+    const earlier = {
+      client_id: 'web-1767000000000-abc',
+      entity_type: 'vital_signs',
+      entity_action: 'create',
+      payload: { pulse: '70' },
+    };
+    await t.context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      QUEUE_KEY,
+      JSON.stringify([earlier]),
+    ] as const);
+    await open(t.page, '/t/clinic', clinicPage());
+    await t.page.clock.runFor(59_999);
+    await settle(t.page);
+    expect(sync.requests).toEqual([]);
+    await t.page.clock.runFor(1);
+    const [request] = await sync.received();
+    expect(request?.json).toEqual({ items: [earlier], sync_now: true });
   });
 
   it('a damaged stored queue does not block the next submission', async () => {

@@ -26,6 +26,8 @@ let seen: string[] = [];
 beforeEach(async () => {
   seen = alerts(t.page);
   await t.page.clock.install();
+  // Time moves only when a test says so.
+  await t.page.clock.pauseAt(Date.now() + 1_000);
 });
 
 /** Inside the app, with the platform plugin answering as given. */
