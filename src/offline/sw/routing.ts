@@ -11,7 +11,7 @@ export function routeOf(request: RoutedRequest, origin: string): Route {
   const url = new URL(request.url);
   if (url.origin !== origin) return null;
   // The JSON API is live data: never answered from a cache, whatever it asks for.
-  if (url.pathname.includes('/api/')) return null;
+  if (url.pathname.includes('/api/v1/')) return null;
   if (request.mode === 'navigate' || (request.headers.get('Accept') ?? '').includes('text/html')) {
     return 'page';
   }
