@@ -1,8 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeEndpoint, open, type Reply, settle, useBrowser } from '../harness';
 import { clinicPage } from './clinic-page';
 import { alerts, controlled, goOffline, goOnline, tellOffline } from './network';
-import { fakeEndpoint, open, type Reply, settle, useBrowser } from './setup';
 
 const t = useBrowser();
 

@@ -1,6 +1,6 @@
 // The staff page the offline queue tests open: a vital-signs form marked for offline use.
 
-import { fixturePage, moduleScript } from './setup';
+import { fixturePage, moduleScript } from '../harness';
 
 export interface ClinicPage {
   meta?: Record<string, string>;

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clinicPage } from './clinic-page';
-import { alerts, controlled, goOffline, goOnline } from './network';
 import {
   type Answer,
   fakeEndpoint,
@@ -13,7 +11,9 @@ import {
   settle,
   shellCalls,
   useBrowser,
-} from './setup';
+} from '../harness';
+import { clinicPage } from './clinic-page';
+import { alerts, controlled, goOffline, goOnline } from './network';
 
 const t = useBrowser();
 

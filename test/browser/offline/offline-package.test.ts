@@ -2,8 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pkg } from '../../../build/paths';
+import { fixturePage, moduleScript, open, useBrowser } from '../harness';
 import { goOffline, goOnline } from './network';
-import { fixturePage, moduleScript, open, useBrowser } from './setup';
 
 const t = useBrowser();
 

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pkg } from '../../../build/paths';
+import { fakeEndpoint, fixture, fixturePage, open, useBrowser } from '../harness';
 import { cachedUrls, controlled, goOffline, goOnline } from './network';
-import { fakeEndpoint, fixture, fixturePage, open, useBrowser } from './setup';
 
 const t = useBrowser();
 

@@ -1,2 +1,0 @@
-// What the offline browser tests take from the shared browser harness.
-export * from '../harness';
