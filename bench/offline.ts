@@ -5,10 +5,10 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import Fastify from 'fastify';
 import { chromium, type Page } from 'playwright-core';
 import { pkg } from '../build/paths';
-import { pageRoutes, readPage, staticSite } from '../dev/static-site';
+import { createDevServer, serverOrigin } from '../dev/server';
+import { pageRoutes, readPage } from '../dev/static-site';
 import { kb, printSection, type Row } from './report';
 
 const PACKAGE_BUDGET_BYTES = 10 * 1024 * 1024;
@@ -23,11 +23,12 @@ function chromiumPath(): string {
   return dirs.map((dir) => join(dir, 'chromium')).find(existsSync) ?? 'chromium';
 }
 
-async function firstBuiltPage(): Promise<string | null> {
+/** A packaged page; until one is built, the clinic desk demo page with the offline modules. */
+async function pageToOpen(): Promise<string> {
   for (const [path, name] of Object.entries(pageRoutes)) {
     if ((await readPage(name)) !== null) return path;
   }
-  return null;
+  return '/demo/clinic-offline';
 }
 
 /** Milliseconds from the start of the navigation to the end of the load event. */
@@ -40,14 +41,9 @@ async function openTime(page: Page, url: string): Promise<number> {
 }
 
 async function cachedPageRatio(): Promise<Row[]> {
-  const path = await firstBuiltPage();
-  if (path === null) return [{ name: 'cached page offline', value: 'no built page to open' }];
-
-  const app = Fastify();
-  await staticSite(app);
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const path = await pageToOpen();
+  const app = await createDevServer({ port: 0 });
+  const origin = serverOrigin(app);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext();
