@@ -14,6 +14,9 @@ const SCRIPT_BUDGETS: Record<string, number> = {
   'offline-clinical.js': 3072,
   'offline-package.js': 2048,
   'offline.js': 3072,
+  'auth.js': 6144,
+  'app.js': 2048,
+  'mobile.js': 4096,
 };
 
 export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {

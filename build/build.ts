@@ -6,9 +6,11 @@ import { writeMapPreview } from './map-preview';
 import { writeOfflineMapData } from './offline-map-data';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
+import { buildPictures } from './pictures';
 import { buildScripts } from './scripts';
 import { readSettings, type Settings } from './settings';
 import { buildStyles } from './styles';
+import { copyVendorFiles } from './vendor';
 import { writeVersionRecord } from './version';
 import { buildWorker } from './worker';
 
@@ -23,6 +25,8 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     copyFonts(),
     writeOfflineMapData(),
     writeMapPreview(),
+    buildPictures(),
+    copyVendorFiles(),
   ]);
   await writeVersionRecord(settings);
 }

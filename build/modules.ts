@@ -14,5 +14,8 @@ export const modules: ModuleEntry[] = [
   { file: 'offline-clinical.js', entry: 'src/offline/offline-clinical.ts' },
   { file: 'offline-package.js', entry: 'src/offline/offline-package.ts' },
   { file: 'offline.js', entry: 'src/offline/offline-queue.ts' },
+  { file: 'auth.js', entry: 'src/shell/auth.ts' },
+  { file: 'app.js', entry: 'src/chrome/app.ts' },
+  { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
   { file: 'ambient.js', entry: 'src/site/ambient.ts' },
 ];

@@ -6,11 +6,12 @@ import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { accountById, type StandIn } from '../stand-in/state';
 import { writeBaseUrl } from './base-url';
+import { writeFormToken } from './form-token';
 import { injectShell } from './inject-shell';
 import { fillPageValues } from './page-values';
 import { type RenderContext, type RenderStep, requestOrigin, runSteps } from './pipeline';
 
-export const pageSteps: RenderStep[] = [writeBaseUrl, fillPageValues, injectShell];
+export const pageSteps: RenderStep[] = [writeBaseUrl, writeFormToken, fillPageValues, injectShell];
 
 export type PageRenderer = (
   html: string,

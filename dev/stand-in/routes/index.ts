@@ -7,10 +7,14 @@ import auth from './auth';
 import clinicForms from './clinic-forms';
 import clinicWorkbench from './clinic-workbench';
 import deviceRegistration from './device-registration';
+import forgotPassword from './forgot-password';
 import notifications from './notifications';
 import offlinePage from './offline-page';
 import patientHome from './patient-home';
+import registration from './registration';
+import signInForm from './sign-in-form';
 import sync from './sync';
+import webSession from './web-session';
 
 export type StandInRoute = (app: FastifyInstance, options: StandInOptions) => Promise<void>;
 
@@ -21,6 +25,10 @@ export const standInRoutes: StandInRoute[] = [
   notifications,
   appointments,
   clinicWorkbench,
+  signInForm,
+  webSession,
+  registration,
+  forgotPassword,
   offlinePage,
   sync,
   clinicForms,
