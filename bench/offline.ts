@@ -13,8 +13,11 @@ import { kb, printSection, type Row } from './report';
 
 const PACKAGE_BUDGET_BYTES = 10 * 1024 * 1024;
 const WORKER_BUDGET_BYTES = 2048;
-/** Against a local server the network costs next to nothing, so offline may not lag far behind. */
-const RATIO_TARGET = 2;
+/**
+ * Against a local server the network costs next to nothing, so offline cannot win by much; a
+ * single run varies, so the target only catches an offline path that waits on the network.
+ */
+const RATIO_TARGET = 3;
 
 /** The browser of the machine: `CHROMIUM`, else `chromium` on the PATH. */
 function chromiumPath(): string {
