@@ -11,4 +11,5 @@ export const modules: ModuleEntry[] = [
   { file: 'native-bridge.js', entry: 'src/shell/native-bridge.ts', appLayer: true },
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
   { file: 'website.js', entry: 'src/site/website.ts' },
+  { file: 'ask-selumo.js', entry: 'src/site/ask-selumo.ts' },
 ];

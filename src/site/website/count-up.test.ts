@@ -30,7 +30,7 @@ describe('count-up text over time', () => {
     [whole, COUNT_DURATION * 3, '48 Hours'],
     [decimal, 0, '0.0'],
     [decimal, COUNT_DURATION, '1234.6'],
-    [big, COUNT_DURATION, (12000).toLocaleString() + '+'],
+    [big, COUNT_DURATION, `${(12000).toLocaleString()}+`],
   ])('%j at %i ms', (stat, elapsed, text) => {
     expect(statTextAt(stat, elapsed)).toBe(text);
   });
