@@ -12,4 +12,5 @@ export const modules: ModuleEntry[] = [
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
   { file: 'website.js', entry: 'src/site/website.ts' },
   { file: 'ask-selumo.js', entry: 'src/site/ask-selumo.ts' },
+  { file: 'facility-map.js', entry: 'src/site/facility-map.ts' },
 ];
