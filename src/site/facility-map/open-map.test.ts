@@ -11,7 +11,10 @@ function fakeLeaflet() {
     invalidateSize: () => calls.push(['invalidateSize']),
   };
   const L = {
-    map: (box: unknown, options: unknown) => (calls.push(['map', box, options]), map),
+    map: (box: unknown, options: unknown) => {
+      calls.push(['map', box, options]);
+      return map;
+    },
     tileLayer: (url: string, options: unknown) => {
       calls.push(['tileLayer', url, options]);
       return { addTo: () => {} };
