@@ -14,7 +14,7 @@ describe('static site', () => {
     ['/assets/js/native-bridge.js', 200, 'javascript'],
     ['/__shell/index.html', 200, 'text/html'],
     ['/__shell/package/version.json', 404, ''],
-    ['/about', 404, ''],
+    ['/no-such-page', 404, ''],
   ])('GET %s → %i', async (url, status, type) => {
     const reply = await app.inject({ url });
     expect(reply.statusCode).toBe(status);

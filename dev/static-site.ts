@@ -3,7 +3,7 @@
 
 import { readFile } from 'node:fs/promises';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { out, pkg } from '../build/paths';
 
 /** URL path → page file under public/package/pages. */
@@ -25,7 +25,11 @@ export const pageRoutes: Record<string, string> = {
   '/forgot-password': 'forgot-password',
 };
 
-export type PageTransform = (html: string, request: FastifyRequest) => string | Promise<string>;
+export type PageTransform = (
+  html: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => string | Promise<string>;
 
 export interface StaticSiteOptions {
   /** Rewrites a page as the service would render it; the packaged file is served as is without one. */
@@ -63,7 +67,7 @@ export async function staticSite(app: FastifyInstance, options: StaticSiteOption
       const page = await readPage(name);
       if (page === null) return reply.callNotFound();
       reply.type('text/html; charset=utf-8');
-      return transform(page, request);
+      return transform(page, request, reply);
     });
   }
 }

@@ -1,0 +1,47 @@
+// Demo pages of the service, served at /demo/<name> through the render pipeline.
+
+import { readdir, readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import type { PageRenderer } from '../render/index';
+
+const folder = fileURLToPath(new URL('.', import.meta.url));
+
+export interface DemoPage {
+  name: string;
+  path: string;
+  title: string;
+}
+
+async function pageNames(): Promise<string[]> {
+  const files = await readdir(folder);
+  return files.filter((file) => file.endsWith('.html')).map((file) => file.slice(0, -5));
+}
+
+export async function listDemoPages(): Promise<DemoPage[]> {
+  const names = await pageNames();
+  return Promise.all(
+    names.map(async (name) => {
+      const page = await readFile(`${folder}${name}.html`, 'utf8');
+      const title = /<title>([^<]*)<\/title>/i.exec(page)?.[1]?.trim() ?? name;
+      return { name, path: `/demo/${name}`, title };
+    }),
+  );
+}
+
+export async function demoPages(app: FastifyInstance, { render }: { render: PageRenderer }) {
+  await app.register(fastifyStatic, {
+    root: `${folder}assets`,
+    prefix: '/demo/assets/',
+    decorateReply: false,
+  });
+
+  app.get<{ Params: { name: string } }>('/demo/:name', async (request, reply) => {
+    // Only names of files that exist: the parameter never becomes a path of its own.
+    if (!(await pageNames()).includes(request.params.name)) return reply.callNotFound();
+    const page = await readFile(`${folder}${request.params.name}.html`, 'utf8');
+    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+    return render(page, request, reply);
+  });
+}

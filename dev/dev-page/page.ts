@@ -1,0 +1,113 @@
+// The /__dev page: every served page with and without the shell, the demo accounts, what the
+// stand-in received and the settings in use.
+
+import { html, type Markup, trusted } from '../../pages/lib/html';
+import type { DemoPage } from '../demo-pages/routes';
+import type { ShellPlatform } from '../shell/switch';
+import type { Account } from '../stand-in/data/accounts';
+import type { Received } from '../stand-in/inbox';
+
+export interface DevPageData {
+  pages: { path: string; label: string }[];
+  demoPages: DemoPage[];
+  accounts: Account[];
+  demoPassword: string;
+  signedIn: Account | null;
+  shell: ShellPlatform | null;
+  received: Received[];
+  settings: [string, string][];
+}
+
+const STYLE = trusted(`<style>
+body { margin: 0; font: 14px/1.5 system-ui, sans-serif; color: #0f172a; background: #f8fafc; }
+main { max-width: 980px; margin: 0 auto; padding: 24px 16px 48px; }
+h1 { margin: 0 0 4px; font-size: 22px; }
+h2 { margin: 28px 0 8px; font-size: 16px; }
+table { width: 100%; border-collapse: collapse; background: #fff; }
+th, td { padding: 6px 10px; border-bottom: 1px solid #e2e8f0; text-align: left; vertical-align: top; }
+th { font-size: 12px; text-transform: uppercase; letter-spacing: .05em; color: #64748b; }
+a { color: #0f766e; }
+code, pre { font: 12px/1.4 ui-monospace, monospace; }
+pre { margin: 0; white-space: pre-wrap; word-break: break-word; }
+form { display: inline; }
+button { padding: 4px 10px; border-radius: 6px; border: 1px solid #0f766e; background: #0f766e;
+  color: #fff; font: inherit; cursor: pointer; }
+.muted { color: #64748b; }
+.links a { margin-right: 10px; }
+</style>`);
+
+function withShell(path: string, shell: string): string {
+  return `${path}${path.includes('?') ? '&' : '?'}shell=${shell}`;
+}
+
+function pageRow({ path, label }: { path: string; label: string }): Markup {
+  return html`<tr>
+<td><code>${path}</code></td><td>${label}</td>
+<td class="links"><a href="${withShell(path, 'off')}">browser</a><a href="${withShell(path, 'android')}">android shell</a><a href="${withShell(path, 'ios')}">iOS shell</a></td>
+</tr>`;
+}
+
+function accountRow(account: Account, password: string, signedIn: Account | null): Markup {
+  const current = signedIn?.id === account.id;
+  return html`<tr>
+<td>${account.name}</td><td>${account.role}</td><td><code>${account.phone}</code><br><code>${account.email}</code></td>
+<td><code>${password}</code></td>
+<td>${
+    current
+      ? html`<span class="muted">signed in</span>`
+      : html`<form method="post" action="/__dev/sign-in"><input type="hidden" name="account" value="${account.id}"><button>Sign in as</button></form>`
+  }</td>
+</tr>`;
+}
+
+function receivedRow(entry: Received): Markup {
+  return html`<tr><td><code>${entry.at}</code></td><td>${entry.kind}</td><td><pre>${JSON.stringify(entry.item, null, 2)}</pre></td></tr>`;
+}
+
+export function devPage(data: DevPageData): string {
+  const session = data.signedIn
+    ? html`Web session: <strong>${data.signedIn.name}</strong>
+<form method="post" action="/__dev/sign-out"><button>Sign out</button></form>`
+    : html`Web session: <span class="muted">not signed in</span>`;
+  return html`<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>SelumoTuqo dev server</title>
+${STYLE}
+</head>
+<body>
+<main>
+<h1>SelumoTuqo dev server</h1>
+<div class="muted">Shell simulator: <strong>${data.shell ?? 'off'}</strong> · ${session}</div>
+
+<h2>Pages</h2>
+<table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>
+<tbody>${data.pages.map(pageRow)}</tbody></table>
+
+<h2>Demo pages of the service</h2>
+<table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>
+<tbody>${data.demoPages.map((page) => pageRow({ path: page.path, label: page.title }))}</tbody></table>
+
+<h2>Demo accounts</h2>
+<p class="muted">Sign in with phone or email in the shell, or open a web session here.</p>
+<table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th><th></th></tr></thead>
+<tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table>
+
+<h2>Received by the stand-in</h2>
+${
+  data.received.length === 0
+    ? html`<p class="muted">Nothing yet.</p>`
+    : html`<table><thead><tr><th>When</th><th>Kind</th><th>Item</th></tr></thead>
+<tbody>${data.received.map(receivedRow)}</tbody></table>`
+}
+<p class="muted">As JSON: <a href="/__dev/received.json">/__dev/received.json</a></p>
+
+<h2>Settings in use</h2>
+<table><tbody>${data.settings.map(([name, value]) => html`<tr><th>${name}</th><td><code>${value}</code></td></tr>`)}</tbody></table>
+</main>
+</body>
+</html>
+`.value;
+}

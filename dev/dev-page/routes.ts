@@ -1,0 +1,86 @@
+// /__dev: the dev server's own page, and its sign-in control for trying signed-in pages
+// without the sign-in screens.
+
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { pagesOut, pkg } from '../../build/paths';
+import { readSettings } from '../../build/settings';
+import { listDemoPages } from '../demo-pages/routes';
+import { requestShell } from '../shell/switch';
+import { webSessionOf } from '../stand-in/auth';
+import { accountById, type StandIn } from '../stand-in/state';
+import { closeWebSession, openWebSession } from '../stand-in/web-session';
+import { pageRoutes } from '../static-site';
+import { devPage } from './page';
+
+export interface DevPageOptions {
+  standIn: StandIn;
+  host: string;
+  ownOrigin: () => string;
+}
+
+function servedPages(): { path: string; label: string }[] {
+  const pages = Object.entries(pageRoutes)
+    .filter(([path, name]) => path !== '/' && existsSync(`${pagesOut}/${name}.html`))
+    .map(([path, name]) => ({ path, label: `${name}.html` }));
+  const home = existsSync(`${pagesOut}/home.html`)
+    ? 'home.html; the start page in the shell'
+    : 'start page';
+  return [{ path: '/', label: home }, ...pages];
+}
+
+/** The service host the package was built for, as its version record says. */
+async function builtServiceHost(): Promise<string> {
+  try {
+    const record = JSON.parse(await readFile(`${pkg}/version.json`, 'utf8')) as {
+      source?: unknown;
+    };
+    return typeof record.source === 'string' ? record.source : '(unknown)';
+  } catch {
+    return '(not built)';
+  }
+}
+
+export async function devPageRoutes(app: FastifyInstance, options: DevPageOptions) {
+  const { standIn, host, ownOrigin } = options;
+
+  app.get('/__dev', async (request, reply) => {
+    const session = webSessionOf(request, standIn);
+    const build = readSettings();
+    const { port } = request.server.server.address() as AddressInfo;
+    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+    return devPage({
+      pages: servedPages(),
+      demoPages: await listDemoPages(),
+      accounts: standIn.accounts,
+      demoPassword: standIn.demoPassword,
+      signedIn: session ? accountById(standIn, session.userId) : null,
+      shell: requestShell(request),
+      received: standIn.inbox.list(),
+      settings: [
+        ['Listening on (HOST, PORT)', `${host}:${port}`],
+        ['Stand-in origin', ownOrigin()],
+        ['SELUMO_SERVICE_HOST (built into the package)', await builtServiceHost()],
+        ['SELUMO_TILE_URL', build.tileUrl],
+        ['SELUMO_LEAFLET_HOST', build.leafletHost || '(served from the package)'],
+        ['SELUMO_DEV_PASSWORD', 'demo account password (shown above)'],
+      ],
+    });
+  });
+
+  app.get('/__dev/received.json', async () => ({ success: true, items: standIn.inbox.list() }));
+
+  app.post<{ Body: { account?: string } }>('/__dev/sign-in', async (request, reply) => {
+    const account = accountById(standIn, Number(request.body?.account));
+    if (!account) return reply.code(404).send({ success: false, error: 'No such demo account' });
+    openWebSession(request, reply, standIn, account.id);
+    return reply.redirect(account.home, 303);
+  });
+
+  app.post('/__dev/sign-out', async (request, reply) => {
+    closeWebSession(request, reply, standIn);
+    return reply.redirect('/__dev', 303);
+  });
+}

@@ -1,0 +1,26 @@
+// Per-request values of the demo pages: `{{csrf}}`, `{{userId}}`, `{{facilityId}}`, `{{userName}}`.
+// A page-configuration meta element whose placeholder has no value is left out, as the
+// service leaves `user-id` out for a visitor who is not signed in.
+
+import { escapeHtml } from '../../src/core/escape';
+import type { RenderContext, RenderStep } from './pipeline';
+
+export function pageValues({ session, user }: RenderContext): Record<string, string> {
+  return {
+    csrf: session?.csrfToken ?? '',
+    userId: user ? String(user.id) : '',
+    facilityId: user?.facilityId ? String(user.facilityId) : '',
+    userName: user?.name ?? 'Guest',
+  };
+}
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+const META_WITH_PLACEHOLDER = /<meta\b[^>]*content\s*=\s*"\{\{(\w+)\}\}"[^>]*>\n?/gi;
+
+export const fillPageValues: RenderStep = (html, context) => {
+  const values = pageValues(context);
+  const known = (key: string) => Object.hasOwn(values, key);
+  return html
+    .replace(META_WITH_PLACEHOLDER, (tag, key: string) => (known(key) && !values[key] ? '' : tag))
+    .replace(PLACEHOLDER, (text, key: string) => (known(key) ? escapeHtml(values[key]) : text));
+};

@@ -1,0 +1,114 @@
+import { existsSync } from 'node:fs';
+import { Script } from 'node:vm';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pagesOut } from '../build/paths';
+import { frontDoorUrl, START_PAGE_PATH } from './front-door';
+import { createDevServer } from './server';
+import { pageRoutes } from './static-site';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await createDevServer({ port: 0 });
+});
+afterAll(() => app.close());
+
+const SHELL_TAG = /<head[^>]*><script src="\/__dev\/shell\.js" data-platform="(\w+)"><\/script>/;
+
+function get(url: string, cookie = '') {
+  return app.inject({ url, headers: { host: '127.0.0.1:5555', ...(cookie ? { cookie } : {}) } });
+}
+
+describe('shell switch', () => {
+  it.each([
+    ['?shell=android', '', 'android', 'android'],
+    ['?shell=ios', 'selumo_dev_shell=android', 'ios', 'ios'],
+    ['', 'selumo_dev_shell=ios', 'ios', undefined],
+    ['?shell=off', 'selumo_dev_shell=android', null, ''],
+    ['', '', null, undefined],
+    ['?shell=windows', '', null, undefined],
+    ['', 'selumo_dev_shell=<b>', null, undefined],
+  ])('query %j with cookie %j → shell %s', async (query, cookie, shell, stored) => {
+    const reply = await get(`/demo/patient-dashboard${query}`, cookie);
+    expect(reply.statusCode).toBe(200);
+    expect(SHELL_TAG.exec(reply.body)?.[1] ?? null).toBe(shell);
+    expect(reply.body.match(/\/__dev\/shell\.js/g)?.length ?? 0).toBe(shell ? 1 : 0);
+    const set = reply.cookies.find((c) => c.name === 'selumo_dev_shell');
+    expect(set?.value).toBe(stored);
+  });
+
+  it('switches the start page too', async () => {
+    const reply = await get(`${START_PAGE_PATH}?shell=android`);
+    expect(reply.body).toMatch(SHELL_TAG);
+    expect(reply.body).toContain('Opening SelumoTuqo');
+  });
+});
+
+// Packaged pages arrive with the site's own work; until one is built this case waits.
+const packagedPage = Object.entries(pageRoutes).find(
+  ([path, name]) => path !== '/' && existsSync(`${pagesOut}/${name}.html`),
+)?.[0];
+
+describe('packaged pages', () => {
+  it.skipIf(!packagedPage)('go through the same rendering', async () => {
+    const reply = await get(`${packagedPage}?shell=android`);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toMatch(SHELL_TAG);
+    expect(reply.body).not.toMatch(/<meta name="base-url" content="">/);
+  });
+});
+
+describe('demo pages', () => {
+  it('carry the origin the browser asked for in base-url', async () => {
+    const reply = await get('/demo/staff-workbench');
+    expect(reply.body).toContain('<meta name="base-url" content="http://127.0.0.1:5555">');
+    expect(reply.body).toContain('data-api-hydrate="clinic/workbench"');
+  });
+
+  it('fall back to the server origin when the Host header is not a host', async () => {
+    const reply = await app.inject({ url: '/demo/staff-workbench', headers: { host: 'a"b' } });
+    expect(reply.body).toMatch(/<meta name="base-url" content="http:\/\/127\.0\.0\.1:\d+">/);
+  });
+
+  it.each(['nope', '..%2Fserver.ts', 'assets'])('%s is not a page', async (name) => {
+    expect((await get(`/demo/${name}`)).statusCode).toBe(404);
+  });
+});
+
+describe('front door', () => {
+  it.each([
+    ['/', '', true, '/'],
+    ['/', '', false, START_PAGE_PATH],
+    ['/?shell=android', '', true, `${START_PAGE_PATH}?shell=android`],
+    ['/', 'selumo_dev_shell=ios', true, START_PAGE_PATH],
+    ['/?shell=off', 'selumo_dev_shell=ios', true, '/?shell=off'],
+    ['/about', 'selumo_dev_shell=ios', true, '/about'],
+  ])('%s with cookie %j (home page built: %s) → %s', (url, cookie, home, expected) => {
+    expect(frontDoorUrl(url, cookie, () => home)).toBe(expected);
+  });
+});
+
+describe('/__dev/shell.js', () => {
+  it('is a bundled script that parses and installs the shell', async () => {
+    const reply = await get('/__dev/shell.js');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain('javascript');
+    expect(() => new Script(reply.body)).not.toThrow();
+    expect(reply.body).toContain('window.Capacitor');
+  });
+});
+
+describe('/__dev', () => {
+  it('lists the demo pages with and without the shell, and the demo accounts', async () => {
+    const body = (await get('/__dev')).body;
+    for (const href of [
+      '/demo/patient-dashboard?shell=off',
+      '/demo/patient-dashboard?shell=android',
+      '/?shell=ios',
+    ]) {
+      expect(body).toContain(`href="${href}"`);
+    }
+    expect(body).toContain('amina@example.co.tz');
+  });
+});

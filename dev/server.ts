@@ -1,0 +1,67 @@
+// The dev server: the built product, rendered as the service would, with a stand-in of the
+// service, the native-shell simulator and the /__dev page. Used by `npm start` and browser tests.
+
+import { readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import fastifyCookie from '@fastify/cookie';
+import fastifyFormbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { out } from '../build/paths';
+import { demoPages } from './demo-pages/routes';
+import { devPageRoutes } from './dev-page/routes';
+import { rewriteFrontDoor, START_PAGE_PATH } from './front-door';
+import { type PageRenderer, pageRenderer } from './render/index';
+import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
+import { shellScript } from './shell/script';
+import { addShellSwitch } from './shell/switch';
+import { standInRoutes } from './stand-in/routes/index';
+import { createStandIn } from './stand-in/state';
+import { staticSite } from './static-site';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  demoPassword?: string;
+  logger?: boolean;
+}
+
+/** The shell's own start page, rendered like every other page. */
+async function startPage(app: FastifyInstance, { render }: { render: PageRenderer }) {
+  app.get(START_PAGE_PATH, async (request, reply) => {
+    const page = await readFile(`${out}/index.html`, 'utf8').catch(() => null);
+    if (page === null) return reply.callNotFound();
+    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+    return render(page, request, reply);
+  });
+}
+
+/** The address the server answers on, as a browser on this machine reaches it. */
+export function serverOrigin(app: FastifyInstance, host: string = DEFAULT_HOST): string {
+  return localOrigin(host, (app.server.address() as AddressInfo).port);
+}
+
+export async function createDevServer(options: DevServerOptions): Promise<FastifyInstance> {
+  const host = options.host ?? DEFAULT_HOST;
+  const demoPassword = options.demoPassword ?? readDevSettings().demoPassword;
+  const standIn = createStandIn(demoPassword);
+  const app = Fastify({ logger: options.logger ?? false, rewriteUrl: rewriteFrontDoor });
+  let origin = localOrigin(host, options.port);
+  const ownOrigin = () => origin;
+
+  await app.register(fastifyCookie);
+  await app.register(fastifyFormbody);
+  addShellSwitch(app);
+
+  const render = pageRenderer(standIn, ownOrigin);
+  await app.register(staticSite, { transform: render });
+  await app.register(startPage, { render });
+  for (const route of standInRoutes) await app.register(route, { standIn });
+  await app.register(demoPages, { render });
+  await app.register(shellScript);
+  await app.register(devPageRoutes, { standIn, host, ownOrigin });
+
+  await app.listen({ port: options.port, host });
+  origin = serverOrigin(app, host);
+  return app;
+}

@@ -1,0 +1,58 @@
+// Native sign-in in the panel: sign in (as the app's own sign-in screen would), see the token,
+// sign out.
+
+import { h } from '../../../../src/core/dom';
+import type { SelumoPlatformPlugin } from '../../../../src/core/native-types';
+import { messageOf } from '../../../../src/core/request';
+import { storedSignIn } from '../platform/sign-in';
+import { button, input, refreshPage, type Section } from './section';
+
+export function signInSection(platform: SelumoPlatformPlugin): Section {
+  const who = h('p', {});
+  const token = h('code', {});
+  const failure = h('p', { class: 'muted', role: 'status' });
+  const identifier = input({
+    type: 'text',
+    placeholder: 'Phone or email',
+    'aria-label': 'Phone or email',
+  });
+  const password = input({ type: 'password', placeholder: 'Password', 'aria-label': 'Password' });
+  const form = h('form', { class: 'row' }, identifier, password, h('button', {}, 'Sign in'));
+  const signOut = button(
+    'Sign out',
+    () => {
+      void platform.logout().then(refreshPage);
+    },
+    true,
+  );
+
+  const section: Section = {
+    element: h('div', {}, h('h3', {}, 'Native sign-in'), who, token, form, failure, signOut),
+    update() {
+      const stored = storedSignIn();
+      const user = stored?.user;
+      who.textContent = stored
+        ? `Signed in as ${user?.name ?? 'unknown user'}${user?.role ? ` (${user.role})` : ''}`
+        : 'Not signed in';
+      token.textContent = stored ? `token ${stored.token}` : '';
+      form.hidden = stored !== null;
+      signOut.hidden = stored === null;
+    },
+  };
+
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    failure.textContent = '';
+    platform
+      .login({ identifier: identifier.value, password: password.value })
+      .then(() => {
+        password.value = '';
+        section.update();
+        refreshPage();
+      })
+      .catch((error: unknown) => {
+        failure.textContent = messageOf(error) || 'Sign-in failed';
+      });
+  });
+  return section;
+}

@@ -1,0 +1,32 @@
+// Requests of the simulated native side to the service: its own HTTP client, so no cookies and
+// none of the page's request wrappers (the page function is taken before any page script runs).
+
+import { readReply, type ServiceReply, succeeded } from '../../../src/core/request';
+
+const nativeFetch = window.fetch.bind(window);
+
+export interface ServiceAnswer {
+  ok: boolean;
+  reply: ServiceReply | null;
+}
+
+export async function postToService(
+  path: string,
+  body: unknown,
+  token = '',
+): Promise<ServiceAnswer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  try {
+    const response = await nativeFetch(location.origin + path, {
+      method: 'POST',
+      credentials: 'omit',
+      headers,
+      body: JSON.stringify(body),
+    });
+    const reply = await readReply(response).catch(() => null);
+    return { ok: reply !== null && succeeded(response, reply), reply };
+  } catch {
+    return { ok: false, reply: null };
+  }
+}

@@ -1,0 +1,34 @@
+// Native sign-in against the API: phone or email and password give a bearer token.
+
+import type { FastifyInstance } from 'fastify';
+import { type Account, publicUser } from '../data/accounts';
+import type { StandIn, StandInOptions } from '../state';
+
+export const INVALID_LOGIN = 'Invalid phone/email or password';
+
+/** Phones match however they are written: "+255 712 345 678", "255712345678", "0712345678". */
+function normalise(identifier: string): string {
+  const compact = identifier.trim().toLowerCase().replace(/[\s-]/g, '');
+  return compact.replace(/^\+?255(?=\d{9}$)/, '0');
+}
+
+export function findAccount(
+  standIn: StandIn,
+  identifier: unknown,
+  password: unknown,
+): Account | null {
+  if (typeof identifier !== 'string' || typeof password !== 'string') return null;
+  if (password !== standIn.demoPassword) return null;
+  const wanted = normalise(identifier);
+  if (wanted === '') return null;
+  return standIn.accounts.find((a) => a.phone === wanted || a.email === wanted) ?? null;
+}
+
+export default async function auth(app: FastifyInstance, { standIn }: StandInOptions) {
+  app.post('/api/v1/auth/login', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const account = findAccount(standIn, body.identifier, body.password);
+    if (!account) return reply.code(401).send({ success: false, error: INVALID_LOGIN });
+    return { success: true, token: standIn.tokens.issue(account.id), user: publicUser(account) };
+  });
+}
