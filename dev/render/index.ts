@@ -6,11 +6,23 @@ import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { accountById, type StandIn } from '../stand-in/state';
 import { writeBaseUrl } from './base-url';
+import { sendContentPolicy } from './content-policy';
+import { writeCsrfToken } from './csrf-token';
 import { injectShell } from './inject-shell';
+import { renderLanguage } from './language';
 import { fillPageValues } from './page-values';
 import { type RenderContext, type RenderStep, requestOrigin, runSteps } from './pipeline';
+import { stampScriptNonce } from './script-nonce';
 
-export const pageSteps: RenderStep[] = [writeBaseUrl, fillPageValues, injectShell];
+export const pageSteps: RenderStep[] = [
+  writeBaseUrl,
+  fillPageValues,
+  renderLanguage,
+  writeCsrfToken,
+  stampScriptNonce,
+  sendContentPolicy,
+  injectShell,
+];
 
 export type PageRenderer = (
   html: string,
@@ -32,6 +44,7 @@ export function pageRenderer(
       shell: requestShell(request),
       session,
       user: session ? accountById(standIn, session.userId) : null,
+      standIn,
     };
     return runSteps(steps, html, context);
   };

@@ -1,5 +1,6 @@
 // The stand-in's in-memory state, one per dev server, handed to every route plugin.
 
+import { createVisitorTokens, type VisitorTokens } from './csrf';
 import { type Account, accounts } from './data/accounts';
 import { createInbox, type Inbox } from './inbox';
 import { createSessions, createTokens, type Sessions, type Tokens } from './sessions';
@@ -10,6 +11,7 @@ export interface StandIn {
   sessions: Sessions;
   tokens: Tokens;
   inbox: Inbox;
+  visitorTokens: VisitorTokens;
 }
 
 export interface StandInOptions {
@@ -23,6 +25,7 @@ export function createStandIn(demoPassword: string): StandIn {
     sessions: createSessions(),
     tokens: createTokens(),
     inbox: createInbox(),
+    visitorTokens: createVisitorTokens(),
   };
 }
 

@@ -3,8 +3,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInOptions } from '../state';
 import appointments from './appointments';
+import askSelumo from './ask-selumo';
 import auth from './auth';
+import checkIn from './check-in';
 import clinicWorkbench from './clinic-workbench';
+import contact from './contact';
 import deviceRegistration from './device-registration';
 import notifications from './notifications';
 import patientHome from './patient-home';
@@ -18,4 +21,7 @@ export const standInRoutes: StandInRoute[] = [
   notifications,
   appointments,
   clinicWorkbench,
+  askSelumo,
+  contact,
+  checkIn,
 ];
