@@ -1,13 +1,16 @@
 // `npm run bench`: speed and size figures of the built product, each against its target.
 
+import { ambientFrameTime } from './ambient';
 import { buildAndSizes } from './build-size';
 import { printSection, type Row } from './report';
 
 const { build, scripts } = await buildAndSizes();
 printSection('Build', build);
 printSection('Scripts', scripts);
+const ambient = await ambientFrameTime();
+printSection('Ambient animation', ambient);
 
-const all: Row[] = [...build, ...scripts];
+const all: Row[] = [...build, ...scripts, ...ambient];
 const over = all.filter((row) => row.ok === false);
 console.log(over.length === 0 ? '\nAll targets met.' : `\n${over.length} figure(s) over target.`);
 if (over.length > 0) process.exitCode = 1;

@@ -13,4 +13,5 @@ export const modules: ModuleEntry[] = [
   { file: 'website.js', entry: 'src/site/website.ts' },
   { file: 'ask-selumo.js', entry: 'src/site/ask-selumo.ts' },
   { file: 'facility-map.js', entry: 'src/site/facility-map.ts' },
+  { file: 'ambient.js', entry: 'src/site/ambient.ts' },
 ];

@@ -1,0 +1,72 @@
+// The animation-frame loop, run while the canvas is in view. Starting twice runs one loop;
+// stopping cancels the pending frame.
+
+export interface FrameSource {
+  request(callback: () => void): number;
+  cancel(handle: number): void;
+  now(): number;
+}
+
+export interface Loop {
+  start(): void;
+  stop(): void;
+  readonly running: boolean;
+}
+
+export const animationFrames: FrameSource = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+  now: () => performance.now(),
+};
+
+/** `onStart` runs on every start, before the first frame, which is drawn at once. */
+export function createLoop(
+  frame: (now: number) => void,
+  onStart: (now: number) => void,
+  frames: FrameSource = animationFrames,
+): Loop {
+  let running = false;
+  let pending: number | null = null;
+
+  const tick = () => {
+    pending = null;
+    if (!running) return;
+    frame(frames.now());
+    if (running) pending = frames.request(tick);
+  };
+
+  return {
+    start() {
+      if (running) return;
+      running = true;
+      onStart(frames.now());
+      tick();
+    },
+    stop() {
+      running = false;
+      if (pending !== null) frames.cancel(pending);
+      pending = null;
+    },
+    get running() {
+      return running;
+    },
+  };
+}
+
+/** Runs the loop while the element intersects the viewport; always when that cannot be told. */
+export function runWhileVisible(element: Element, loop: Loop): void {
+  if (typeof IntersectionObserver === 'undefined') {
+    loop.start();
+    return;
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const latest = entries[entries.length - 1];
+      if (!latest) return;
+      if (latest.isIntersecting) loop.start();
+      else loop.stop();
+    },
+    { threshold: 0 },
+  );
+  observer.observe(element);
+}
