@@ -5,7 +5,10 @@ import { moduleScript } from './local-setup';
 
 const STYLE = `<style>
   body { margin: 0; font: 16px sans-serif; }
-  .site-nav { position: fixed; top: 0; left: 0; right: 0; height: 60px; background: #fff; }
+  .site-nav { position: fixed; top: 0; left: 0; right: 0; height: 60px; background: #fff; z-index: 10; }
+  .skip-link { position: absolute; left: -9999px; }
+  .nav-toggle { position: absolute; top: 10px; right: 10px; width: 44px; height: 40px; }
+  .nav-links { position: absolute; top: 60px; left: 0; right: 0; margin: 0; background: #eee; }
   .nav-links:not(.open) { display: none; }
   .hero, .hero-light { height: 500px; padding-top: 60px; }
   .hero__photo-wrap img { display: block; width: 400px; height: 300px; }
