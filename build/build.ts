@@ -6,12 +6,18 @@ import { out, pkg } from './paths';
 import { buildScripts } from './scripts';
 import { readSettings, type Settings } from './settings';
 import { buildStyles } from './styles';
+import { copyVendorFiles } from './vendor';
 import { writeVersionRecord } from './version';
 
 export async function buildAll(settings: Settings = readSettings()): Promise<void> {
   await rm(out, { recursive: true, force: true });
   await mkdir(pkg, { recursive: true });
-  await Promise.all([buildScripts(settings), buildStyles(), buildPages(settings)]);
+  await Promise.all([
+    buildScripts(settings),
+    buildStyles(),
+    buildPages(settings),
+    copyVendorFiles(),
+  ]);
   await writeVersionRecord(settings);
 }
 
