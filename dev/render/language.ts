@@ -37,7 +37,7 @@ function markActive(tag: string, active: boolean): string {
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
-const unescape = (text: string) =>
+const decodeText = (text: string) =>
   text.replace(/&(amp|lt|gt|quot|#39);/g, (entity, name: string) => ENTITIES[name] ?? entity);
 
 /** The page in Swahili: root language, active language link, the frame's fixed texts. */
@@ -46,7 +46,7 @@ export function inSwahili(html: string): string {
     .replace(/<html\b([^>]*?)\slang="[^"]*"/i, '<html$1 lang="sw"')
     .replace(LANG_LINK, (tag, language: string) => markActive(tag, language === 'sw'))
     .replace(TEXT, (text, before: string, words: string, after: string) => {
-      const translated = swahili[unescape(words)];
+      const translated = swahili[decodeText(words)];
       return translated ? `>${before}${escapeHtml(translated)}${after}<` : text;
     });
 }
