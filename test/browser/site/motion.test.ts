@@ -207,16 +207,28 @@ describe('parallax', () => {
     expect(band).toBe(-12);
   });
 
+  /** Scrolls and returns once the page has had its scroll event (the frame is still to come). */
+  const scrollTo_ = (page: Page, top: number) =>
+    page.evaluate(
+      (y) =>
+        new Promise<void>((done) => {
+          addEventListener('scroll', () => done(), { once: true });
+          scrollTo(0, y);
+        }),
+      top,
+    );
+
   it('follows the scroll once per frame, never beyond 12 px', async () => {
     const page = await show(BAND, t.page, { hero: true });
-    await page.evaluate(() => scrollTo(0, 4000));
-    const before = await shifts(page);
+    const start = await shifts(page);
+    await scrollTo_(page, 4000);
+    expect(await shifts(page)).toEqual(start);
     await page.clock.runFor(20);
     const after = await shifts(page);
-    expect(after).not.toEqual(before);
+    expect(after).not.toEqual(start);
     expect(after[0]).toBe(12);
     for (const y of [0, 800, 1500, 2100, 2400, 2700, 4000]) {
-      await page.evaluate((top) => scrollTo(0, top), y);
+      await scrollTo_(page, y);
       await page.clock.runFor(20);
       for (const shift of await shifts(page)) {
         expect(Math.abs(shift as number)).toBeLessThanOrEqual(12);
