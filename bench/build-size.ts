@@ -10,6 +10,9 @@ import { kb, type Row } from './report';
 const SCRIPT_BUDGETS: Record<string, number> = {
   'native-bridge.js': 4096,
   'api.js': 4096,
+  'website.js': 6144,
+  'ask-selumo.js': 4096,
+  'facility-map.js': 3072,
 };
 
 export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {
