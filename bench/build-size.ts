@@ -13,6 +13,9 @@ const SCRIPT_BUDGETS: Record<string, number> = {
   'website.js': 6144,
   'ask-selumo.js': 4096,
   'facility-map.js': 3072,
+  'auth.js': 6144,
+  'app.js': 2048,
+  'mobile.js': 4096,
 };
 
 export async function buildAndSizes(): Promise<{ build: Row[]; scripts: Row[] }> {

@@ -13,5 +13,8 @@ export const modules: ModuleEntry[] = [
   { file: 'website.js', entry: 'src/site/website.ts' },
   { file: 'ask-selumo.js', entry: 'src/site/ask-selumo.ts' },
   { file: 'facility-map.js', entry: 'src/site/facility-map.ts' },
+  { file: 'auth.js', entry: 'src/shell/auth.ts' },
+  { file: 'app.js', entry: 'src/chrome/app.ts' },
+  { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
   { file: 'ambient.js', entry: 'src/site/ambient.ts' },
 ];

@@ -56,7 +56,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   const render = pageRenderer(standIn, ownOrigin);
   await app.register(staticSite, { transform: render });
   await app.register(startPage, { render });
-  for (const route of standInRoutes) await app.register(route, { standIn });
+  for (const route of standInRoutes) await app.register(route, { standIn, render });
   await app.register(demoPages, { render });
   await app.register(shellScript);
   await app.register(devPageRoutes, { standIn, host, ownOrigin });

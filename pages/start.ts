@@ -1,4 +1,6 @@
 // The native shell's own first page: forwards the web view to the service's launch page.
+// The forwarding script comes after the line: a navigation started earlier stops the parser,
+// and the page would stay blank until the launch page arrives.
 
 import type { Settings } from '../build/settings';
 import { html, trusted } from './lib/html';
@@ -12,10 +14,10 @@ export function startPage(settings: Settings): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta http-equiv="refresh" content="0; url=${launch}">
 <title>SelumoTuqo</title>
-<script>location.replace(${trusted(JSON.stringify(launch).replace(/</g, '\\u003c'))});</script>
 </head>
 <body>
 <p>Opening SelumoTuqo…</p>
+<script>location.replace(${trusted(JSON.stringify(launch).replace(/</g, '\\u003c'))});</script>
 </body>
 </html>
 `.value;

@@ -8,6 +8,11 @@ import type { PageRenderer } from '../render/index';
 
 const folder = fileURLToPath(new URL('.', import.meta.url));
 
+/** The line-icon library the service's signed-in pages load (the chrome draws icons with it). */
+const LINE_ICONS = fileURLToPath(
+  new URL('../../node_modules/lucide/dist/umd/lucide.min.js', import.meta.url),
+);
+
 export interface DemoPage {
   name: string;
   path: string;
@@ -35,6 +40,11 @@ export async function demoPages(app: FastifyInstance, { render }: { render: Page
     root: `${folder}assets`,
     prefix: '/demo/assets/',
     decorateReply: false,
+  });
+
+  app.get('/demo/vendor/lucide.js', async (_request, reply) => {
+    reply.type('text/javascript; charset=utf-8');
+    return readFile(LINE_ICONS, 'utf8');
   });
 
   app.get<{ Params: { name: string } }>('/demo/:name', async (request, reply) => {

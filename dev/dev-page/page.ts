@@ -91,7 +91,7 @@ ${STYLE}
 <tbody>${data.demoPages.map((page) => pageRow({ path: page.path, label: page.title }))}</tbody></table>
 
 <h2>Demo accounts</h2>
-<p class="muted">Sign in with phone or email in the shell, or open a web session here.</p>
+<p class="muted">Sign in on <a href="/login">/login</a> by phone or email and this password: in a browser the form posts to the stand-in, in the shell (<a href="/login?shell=android">/login?shell=android</a>) the native sign-in opens the web session. Or open a web session here.</p>
 <table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th><th></th></tr></thead>
 <tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table>
 

@@ -7,7 +7,7 @@ import { webSessionOf } from '../stand-in/auth';
 import { accountById, type StandIn } from '../stand-in/state';
 import { writeBaseUrl } from './base-url';
 import { sendContentPolicy } from './content-policy';
-import { writeCsrfToken } from './csrf-token';
+import { writeFormToken } from './form-token';
 import { injectShell } from './inject-shell';
 import { renderLanguage } from './language';
 import { fillPageValues } from './page-values';
@@ -16,9 +16,9 @@ import { stampScriptNonce } from './script-nonce';
 
 export const pageSteps: RenderStep[] = [
   writeBaseUrl,
+  writeFormToken,
   fillPageValues,
   renderLanguage,
-  writeCsrfToken,
   stampScriptNonce,
   sendContentPolicy,
   injectShell,
@@ -44,7 +44,6 @@ export function pageRenderer(
       shell: requestShell(request),
       session,
       user: session ? accountById(standIn, session.userId) : null,
-      standIn,
     };
     return runSteps(steps, html, context);
   };

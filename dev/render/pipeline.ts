@@ -6,7 +6,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ShellPlatform } from '../shell/switch';
 import type { Account } from '../stand-in/data/accounts';
 import type { WebSession } from '../stand-in/sessions';
-import type { StandIn } from '../stand-in/state';
 
 export interface RenderContext {
   request: FastifyRequest;
@@ -18,8 +17,6 @@ export interface RenderContext {
   /** The signed-in web session and its account, if any. */
   session: WebSession | null;
   user: Account | null;
-  /** The stand-in's state, for steps that issue per-response values (CSRF tokens). */
-  standIn: StandIn;
   /** Script nonce of this response, once a step has set one. */
   nonce?: string;
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../../build/settings';
-import { VISITOR_COOKIE } from '../stand-in/csrf';
-import { createStandIn, type StandIn } from '../stand-in/state';
 import { contentPolicy, sendContentPolicy, sourceOf } from './content-policy';
-import { writeCsrfToken } from './csrf-token';
 import { injectShell } from './inject-shell';
 import { renderLanguage } from './language';
 import { type RenderContext, runSteps } from './pipeline';
@@ -35,10 +32,13 @@ interface Recorded {
   cookies: Record<string, string>;
 }
 
-function context(
-  standIn: StandIn,
-  { query = {}, cookies = {} }: { query?: object; cookies?: Record<string, string> } = {},
-): RenderContext & { recorded: Recorded } {
+function context({
+  query = {},
+  cookies = {},
+}: {
+  query?: object;
+  cookies?: Record<string, string>;
+} = {}): RenderContext & { recorded: Recorded } {
   const recorded: Recorded = { headers: {}, cookies: {} };
   const reply = {
     header(name: string, value: string) {
@@ -57,50 +57,13 @@ function context(
     shell: null,
     session: null,
     user: null,
-    standIn,
     recorded,
   } as unknown as RenderContext & { recorded: Recorded };
 }
 
-const tokens = (html: string) =>
-  [...html.matchAll(/name="csrf_token" value="([^"]*)"/g)].map((m) => m[1]);
-
-describe('CSRF tokens', () => {
-  it('writes one fresh token per response into every field, tied to a visitor cookie', async () => {
-    const standIn = createStandIn('x');
-    const first = context(standIn);
-    const page = await writeCsrfToken(PAGE, first);
-    const [token, again] = tokens(page);
-    expect(token).toMatch(/^[\w-]{20,}$/);
-    expect(again).toBe(token);
-    const visitor = first.recorded.cookies[VISITOR_COOKIE];
-    expect(standIn.visitorTokens.accepts(visitor, token as string)).toBe(true);
-    expect(standIn.visitorTokens.accepts('someone-else', token as string)).toBe(false);
-
-    const second = context(standIn, { cookies: { [VISITOR_COOKIE]: visitor as string } });
-    const [next] = tokens(await writeCsrfToken(PAGE, second));
-    expect(next).not.toBe(token);
-    expect(second.recorded.cookies[VISITOR_COOKIE]).toBeUndefined();
-    // The older page of the same browser still posts.
-    expect(standIn.visitorTokens.accepts(visitor, token as string)).toBe(true);
-  });
-
-  it('fills a csrf-token meta element, and leaves a page without either alone', async () => {
-    const standIn = createStandIn('x');
-    const withMeta = await writeCsrfToken(
-      '<head><meta name="csrf-token" content=""></head>',
-      context(standIn),
-    );
-    expect(withMeta).toMatch(/<meta name="csrf-token" content="[\w-]{20,}">/);
-    const plain = context(standIn);
-    expect(await writeCsrfToken('<p>no forms</p>', plain)).toBe('<p>no forms</p>');
-    expect(plain.recorded.cookies).toEqual({});
-  });
-});
-
 describe('script nonce and content policy', () => {
   async function render(html: string, shell: RenderContext['shell'] = null) {
-    const ctx = context(createStandIn('x'));
+    const ctx = context();
     ctx.shell = shell;
     const page = await runSteps([stampScriptNonce, sendContentPolicy, injectShell], html, ctx);
     return { page, policy: ctx.recorded.headers['Content-Security-Policy'], nonce: ctx.nonce };
@@ -154,7 +117,7 @@ describe('script nonce and content policy', () => {
 
 describe('language', () => {
   async function render(query: object, cookies: Record<string, string> = {}) {
-    const ctx = context(createStandIn('x'), { query, cookies });
+    const ctx = context({ query, cookies });
     return { page: await renderLanguage(PAGE, ctx), cookies: ctx.recorded.cookies };
   }
   const active = (page: string) =>

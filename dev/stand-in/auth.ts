@@ -1,7 +1,6 @@
 // Who is calling: a bearer token (the app's native sign-in) or a web-session cookie.
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { sessionAccepts } from './csrf';
 import type { Account, Role } from './data/accounts';
 import { SESSION_COOKIE, type WebSession } from './sessions';
 import { accountById, type StandIn } from './state';
@@ -43,7 +42,7 @@ export function csrfMatches(request: FastifyRequest, session: WebSession): boole
   const header = request.headers['x-csrf-token'];
   const body = request.body as Record<string, unknown> | undefined;
   const sent = typeof header === 'string' ? header : body?.csrf_token;
-  return sessionAccepts(session, sent);
+  return typeof sent === 'string' && sent !== '' && sent === session.csrfToken;
 }
 
 /**

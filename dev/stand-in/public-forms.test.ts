@@ -4,15 +4,22 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NO_ANSWER } from './ask-search';
 import { BAD_CSRF } from './auth';
-import { VISITOR_COOKIE } from './csrf';
+import { FORM_KEY_COOKIE, issueFormToken } from './form-tokens';
 import { standInRoutes } from './routes/index';
 import { createStandIn, type StandIn } from './state';
 
 let app: FastifyInstance;
 let standIn: StandIn;
-const visitor = 'visitor-0123456789abcdef';
-const cookie = `${VISITOR_COOKIE}=${visitor}`;
+let cookie: string;
 let token: string;
+
+/** A page's token and the key cookie of the browser it was rendered for. */
+function renderedToken(): { token: string; cookie: string } {
+  const request = { cookies: {} as Record<string, string> };
+  const reply = { setCookie: () => reply };
+  const issued = issueFormToken(request as never, reply as never);
+  return { token: issued, cookie: `${FORM_KEY_COOKIE}=${request.cookies[FORM_KEY_COOKIE]}` };
+}
 
 beforeAll(async () => {
   standIn = createStandIn('demo1234');
@@ -20,7 +27,7 @@ beforeAll(async () => {
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   for (const route of standInRoutes) await app.register(route, { standIn });
-  token = standIn.visitorTokens.issue(visitor);
+  ({ token, cookie } = renderedToken());
 });
 afterAll(() => app.close());
 
@@ -78,11 +85,11 @@ describe('ask selumo', () => {
   });
 
   it.each([
-    ['no token', { question: 'How do I pay?' }, { cookie }, 403, BAD_CSRF],
+    ['no token', { question: 'How do I pay?' }, { cookie: 'COOKIE' }, 403, BAD_CSRF],
     [
       'a token of another browser',
       { csrf_token: 'TOKEN', question: 'How do I pay?' },
-      { cookie: `${VISITOR_COOKIE}=someone-else-12345678` },
+      { cookie: renderedToken().cookie },
       403,
       BAD_CSRF,
     ],
@@ -96,14 +103,14 @@ describe('ask selumo', () => {
     [
       'a question too short',
       { csrf_token: 'TOKEN', question: '  ok ' },
-      { cookie },
+      { cookie: 'COOKIE' },
       422,
       'at least 3',
     ],
     [
       'a question too long',
       { csrf_token: 'TOKEN', question: 'x'.repeat(501) },
-      { cookie },
+      { cookie: 'COOKIE' },
       422,
       '500',
     ],
@@ -111,7 +118,8 @@ describe('ask selumo', () => {
     const sent = Object.fromEntries(
       Object.entries(fields).map(([name, value]) => [name, value === 'TOKEN' ? token : value]),
     );
-    const reply = await ask(sent, headers);
+    const own = (headers as { cookie?: string }).cookie === 'COOKIE';
+    const reply = await ask(sent, own ? { cookie } : headers);
     expect(reply.statusCode).toBe(status);
     expect(reply.json().error).toContain(error);
   });

@@ -3,6 +3,17 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../src/core/escape';
+import { csrfMatches, webSessionOf } from './auth';
+import { formTokenValid } from './form-tokens';
+import type { StandIn } from './state';
+
+/** The post carries the token its page was rendered with (or the web session's own). */
+export function tokenAccepted(request: FastifyRequest, standIn: StandIn): boolean {
+  const sent = fieldsOf(request).csrf_token;
+  if (formTokenValid(request, sent)) return true;
+  const session = webSessionOf(request, standIn);
+  return session !== null && csrfMatches(request, session);
+}
 
 export function wantsJson(request: FastifyRequest): boolean {
   return (

@@ -8,8 +8,6 @@ export interface WebSession {
   id: string;
   userId: number;
   csrfToken: string;
-  /** Fresh tokens written into the pages rendered for this session, newest last. */
-  issuedCsrfTokens?: string[];
 }
 
 function secret(): string {

@@ -1,6 +1,6 @@
 // The stand-in's in-memory state, one per dev server, handed to every route plugin.
 
-import { createVisitorTokens, type VisitorTokens } from './csrf';
+import type { PageRenderer } from '../render/index';
 import { type Account, accounts } from './data/accounts';
 import { createInbox, type Inbox } from './inbox';
 import { createSessions, createTokens, type Sessions, type Tokens } from './sessions';
@@ -11,21 +11,22 @@ export interface StandIn {
   sessions: Sessions;
   tokens: Tokens;
   inbox: Inbox;
-  visitorTokens: VisitorTokens;
 }
 
 export interface StandInOptions {
   standIn: StandIn;
+  /** Renders a page as the service serves it (routes that answer with a page use it). */
+  render?: PageRenderer;
 }
 
 export function createStandIn(demoPassword: string): StandIn {
   return {
-    accounts,
+    // A copy: accounts registered on one server stay with it.
+    accounts: [...accounts],
     demoPassword,
     sessions: createSessions(),
     tokens: createTokens(),
     inbox: createInbox(),
-    visitorTokens: createVisitorTokens(),
   };
 }
 

@@ -9,10 +9,20 @@ export function openWebSession(
   reply: FastifyReply,
   standIn: StandIn,
   userId: number,
+  { crossSite = false }: { crossSite?: boolean } = {},
 ): WebSession {
   standIn.sessions.end(request.cookies[SESSION_COOKIE]);
   const session = standIn.sessions.start(userId);
-  reply.setCookie(SESSION_COOKIE, session.id, { path: '/', httpOnly: true, sameSite: 'lax' });
+  // A session opened for a page on another origin (the app's packaged copies) needs
+  // SameSite=None, which browsers accept only with Secure, that is over https. On plain http
+  // (the loopback dev server, where page and service share one origin) Lax is what works.
+  const sameSite = crossSite && request.protocol === 'https' ? 'none' : 'lax';
+  reply.setCookie(SESSION_COOKIE, session.id, {
+    path: '/',
+    httpOnly: true,
+    sameSite,
+    secure: sameSite === 'none',
+  });
   return session;
 }
 

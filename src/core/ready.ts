@@ -19,8 +19,22 @@ function runSafely(run: () => void): void {
   }
 }
 
+/**
+ * Deferred scripts run while the state already reads "interactive" but before DOMContentLoaded;
+ * only the navigation timing tells whether that event has begun.
+ */
+function contentLoaded(): boolean {
+  if (document.readyState === 'loading') return false;
+  if (document.readyState === 'complete') return true;
+  const [navigation] = performance.getEntriesByType?.('navigation') ?? [];
+  const start = navigation
+    ? (navigation as PerformanceNavigationTiming).domContentLoadedEventStart
+    : performance.timing?.domContentLoadedEventStart;
+  return typeof start !== 'number' || start > 0;
+}
+
 export function onReady(run: () => void, phase: number = MODULE_PHASE): void {
-  if (document.readyState !== 'loading') {
+  if (contentLoaded()) {
     runSafely(run);
     return;
   }

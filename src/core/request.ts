@@ -49,14 +49,16 @@ export function messageOf(error: unknown): string {
   return '';
 }
 
+/** `credentials` "include" when the service may lie on another origin than the page. */
 export function postJson(
   url: string,
   body: unknown,
   headers: Record<string, string> = {},
+  credentials: RequestCredentials = 'same-origin',
 ): Promise<Response> {
   return fetch(url, {
     method: 'POST',
-    credentials: 'same-origin',
+    credentials,
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });

@@ -4,10 +4,9 @@
 import type { FastifyInstance } from 'fastify';
 import { findAnswer } from '../ask-search';
 import { BAD_CSRF } from '../auth';
-import { csrfAccepted } from '../csrf';
 import { knownAnswers } from '../data/ask-selumo';
 import { acceptMultipart } from '../multipart';
-import { fieldsOf, textField } from '../replies';
+import { fieldsOf, textField, tokenAccepted } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const ASK_SELUMO = 'ask-selumo';
@@ -18,7 +17,7 @@ export default async function askSelumo(app: FastifyInstance, { standIn }: Stand
   acceptMultipart(app);
   app.post('/ask-selumo', async (request, reply) => {
     const fields = fieldsOf(request);
-    if (!csrfAccepted(request, standIn, fields.csrf_token)) {
+    if (!tokenAccepted(request, standIn)) {
       return reply.code(403).send({ error: BAD_CSRF });
     }
     const question = textField(fields, 'question');

@@ -2,12 +2,13 @@
 
 import type { FastifyInstance } from 'fastify';
 import { type Account, publicUser } from '../data/accounts';
+import { passwordMatches } from '../passwords';
 import type { StandIn, StandInOptions } from '../state';
 
 export const INVALID_LOGIN = 'Invalid phone/email or password';
 
 /** Phones match however they are written: "+255 712 345 678", "255712345678", "0712345678". */
-function normalise(identifier: string): string {
+export function normalise(identifier: string): string {
   const compact = identifier.trim().toLowerCase().replace(/[\s-]/g, '');
   return compact.replace(/^\+?255(?=\d{9}$)/, '0');
 }
@@ -18,10 +19,14 @@ export function findAccount(
   password: unknown,
 ): Account | null {
   if (typeof identifier !== 'string' || typeof password !== 'string') return null;
-  if (password !== standIn.demoPassword) return null;
   const wanted = normalise(identifier);
   if (wanted === '') return null;
-  return standIn.accounts.find((a) => a.phone === wanted || a.email === wanted) ?? null;
+  const account = standIn.accounts.find((a) => a.phone === wanted || a.email === wanted);
+  if (!account) return null;
+  const matches = account.passwordHash
+    ? passwordMatches(password, account.passwordHash)
+    : password === standIn.demoPassword;
+  return matches ? account : null;
 }
 
 export default async function auth(app: FastifyInstance, { standIn }: StandInOptions) {

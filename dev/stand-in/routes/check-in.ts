@@ -3,8 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { BAD_CSRF } from '../auth';
-import { csrfAccepted } from '../csrf';
-import { fieldsOf, refuse, replyPage, textField, wantsJson } from '../replies';
+import { fieldsOf, refuse, replyPage, textField, tokenAccepted, wantsJson } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const CHECK_IN = 'check-in';
@@ -19,7 +18,7 @@ const BACK = { href: '/check-in', label: 'Back to the check-in' };
 export default async function checkIn(app: FastifyInstance, { standIn }: StandInOptions) {
   app.post('/check-in', async (request, reply) => {
     const fields = fieldsOf(request);
-    if (!csrfAccepted(request, standIn, fields.csrf_token)) {
+    if (!tokenAccepted(request, standIn)) {
       return refuse(request, reply, 403, BAD_CSRF, BACK);
     }
     const symptoms = textField(fields, 'symptoms');

@@ -2,8 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { BAD_CSRF } from '../auth';
-import { csrfAccepted } from '../csrf';
-import { fieldsOf, refuse, replyPage, textField, wantsJson } from '../replies';
+import { fieldsOf, refuse, replyPage, textField, tokenAccepted, wantsJson } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const CONTACT_MESSAGE = 'contact-message';
@@ -14,7 +13,7 @@ const BACK = { href: '/about#contact', label: 'Back to the contact form' };
 export default async function contact(app: FastifyInstance, { standIn }: StandInOptions) {
   app.post('/contact/send', async (request, reply) => {
     const fields = fieldsOf(request);
-    if (!csrfAccepted(request, standIn, fields.csrf_token)) {
+    if (!tokenAccepted(request, standIn)) {
       return refuse(request, reply, 403, BAD_CSRF, BACK);
     }
     const message = {

@@ -9,8 +9,12 @@ import checkIn from './check-in';
 import clinicWorkbench from './clinic-workbench';
 import contact from './contact';
 import deviceRegistration from './device-registration';
+import forgotPassword from './forgot-password';
 import notifications from './notifications';
 import patientHome from './patient-home';
+import registration from './registration';
+import signInForm from './sign-in-form';
+import webSession from './web-session';
 
 export type StandInRoute = (app: FastifyInstance, options: StandInOptions) => Promise<void>;
 
@@ -24,4 +28,8 @@ export const standInRoutes: StandInRoute[] = [
   askSelumo,
   contact,
   checkIn,
+  signInForm,
+  webSession,
+  registration,
+  forgotPassword,
 ];

@@ -1,0 +1,70 @@
+// Layout shift of the sign-in screens while they load on a phone: the icons are drawn, fonts
+// swap in and the background starts, and none of it may move the form.
+//
+// Method: each screen is served from the built package at a 360 × 740 viewport with the CPU
+// slowed down 4x; a layout-shift observer (buffered, so shifts before it existed count too)
+// sums every shift not caused by input until the page has loaded, its fonts are ready and two
+// frames have passed.
+
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import Fastify from 'fastify';
+import { chromium } from 'playwright-core';
+import { staticSite } from '../dev/static-site';
+import type { Row } from './report';
+
+const TARGET = 0.01;
+const SCREENS = ['/launch', '/login', '/register', '/forgot-password'];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (existsSync(join(dir, 'chromium'))) return join(dir, 'chromium');
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM');
+}
+
+const SUM_SHIFTS = () =>
+  new Promise<number>((resolve) => {
+    let total = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) total += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    void document.fonts.ready.then(() =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(total))),
+    );
+  });
+
+export async function signInLayoutShift(): Promise<Row[]> {
+  const app = Fastify();
+  await staticSite(app);
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const rows: Row[] = [];
+    for (const path of SCREENS) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(origin + path, { waitUntil: 'load' });
+      const shift = await page.evaluate(SUM_SHIFTS);
+      rows.push({
+        name: `${path} layout shift`,
+        value: shift.toFixed(4),
+        target: `< ${TARGET}`,
+        ok: shift < TARGET,
+      });
+      await context.close();
+    }
+    return rows;
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}

@@ -1,0 +1,18 @@
+// Forgotten password: the service sends a one-time code to the registered phone.
+
+import type { Settings } from '../../build/settings';
+import { html } from '../lib/html';
+import { csrfField, signInFrame } from './frame';
+
+export function forgotPasswordPage(settings: Settings): string {
+  const body = html`<h1 class="auth-title">Forgot Password</h1>
+<form id="forgot-password-form" class="auth-form" method="post" action="/forgot-password">
+${csrfField(settings)}
+<div class="auth-field">
+<label class="auth-label" for="forgot-phone">Registered Phone Number</label>
+<input class="auth-control" id="forgot-phone" name="phone" type="tel" inputmode="tel" autocomplete="tel" placeholder="07XXXXXXXX" required>
+</div>
+<button type="submit" class="auth-submit"><span>Send OTP</span></button>
+</form>`;
+  return signInFrame(settings, { title: 'Forgot Password — SelumoTuqo', body });
+}

@@ -1,0 +1,9 @@
+// The sign-in screen: the same panel as the launch screen.
+
+import type { Settings } from '../../build/settings';
+import { signInFrame } from './frame';
+import { signInPanel } from './sign-in-panel';
+
+export function loginPage(settings: Settings): string {
+  return signInFrame(settings, { title: 'Login — SelumoTuqo', body: signInPanel(settings) });
+}

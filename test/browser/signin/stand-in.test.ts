@@ -1,0 +1,94 @@
+// The sign-in screens against the service stand-in, in a browser and inside the simulated shell.
+
+import type { FastifyInstance } from 'fastify';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createDevServer, serverOrigin } from '../../../dev/server';
+import { useBrowser } from '../harness';
+
+const t = useBrowser();
+let server: FastifyInstance;
+let origin: string;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0, demoPassword: 'demo1234' });
+  origin = serverOrigin(server);
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+async function visitor(
+  shell: boolean,
+): Promise<{ page: Page; alerts: string[]; errors: string[] }> {
+  const context = await t.browser.newContext({ baseURL: origin });
+  contexts.push(context);
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  const errors: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(shell ? '/login?shell=android' : '/login?shell=off');
+  return { page, alerts, errors };
+}
+
+async function typeIn(page: Page, phone: string, password: string) {
+  await page.fill('#login-phone', phone);
+  await page.fill('#login-password', password);
+  await page.click('.auth-submit');
+}
+
+describe.each([
+  ['in a browser', false],
+  ['inside the shell', true],
+])('signing in %s', (_, shell) => {
+  it('shows the service message for a wrong password and keeps the form usable', async () => {
+    const { page, alerts, errors } = await visitor(shell);
+    await typeIn(page, '0712345678', 'wrong');
+    if (shell) {
+      await expect.poll(() => alerts).toEqual(['Invalid phone/email or password']);
+      await expect.poll(() => page.isEnabled('.auth-submit')).toBe(true);
+      expect(await page.inputValue('#login-password')).toBe('wrong');
+    } else {
+      await page.waitForURL('**/login/');
+      expect(await page.textContent('[role="alert"]')).toBe('Invalid phone/email or password');
+      expect(alerts).toEqual([]);
+    }
+    expect(await page.inputValue('#login-phone')).toBe('0712345678');
+
+    // The form works again with what is typed now.
+    await page.fill('#login-password', 'demo1234');
+    await page.click('.auth-submit');
+    await page.waitForURL('**/demo/patient-dashboard');
+    expect(errors).toEqual([]);
+  });
+
+  it('arrives signed in on the dashboard with the right password', async () => {
+    const { page } = await visitor(shell);
+    await typeIn(page, '0712345678', 'demo1234');
+    await page.waitForURL('**/demo/patient-dashboard');
+    expect(await page.getAttribute('meta[name="user-id"]', 'content')).toBe('101');
+    expect(await page.textContent('.demo-user')).toBe('Amina Mushi');
+    // The chrome runs on the signed-in page: the flash message became a toast.
+    await expect.poll(() => page.locator('#m-toast-host .m-toast').count()).toBe(1);
+  });
+});
+
+it('signs in by e-mail on the e-mail tab after the service returned the page with it', async () => {
+  const { page } = await visitor(false);
+  await page.click('#login-tab-email');
+  await page.fill('#login-email', 'baraka@example.co.tz');
+  await page.fill('#login-password', 'nope');
+  await page.click('.auth-submit');
+  await page.waitForURL('**/login/');
+  expect(await page.getAttribute('#login-tab-email', 'aria-selected')).toBe('true');
+  expect(await page.inputValue('#login-email')).toBe('baraka@example.co.tz');
+  await page.fill('#login-password', 'demo1234');
+  await page.click('.auth-submit');
+  await page.waitForURL('**/demo/staff-workbench');
+});
