@@ -1,6 +1,6 @@
 // The Ask Selumo widget as the site frame writes it, on an otherwise small page.
 
-import { moduleScript } from './local-setup';
+import { moduleScript } from '../harness';
 
 export const CHIPS = [
   'How do I pay with M-Pesa?',

@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fakeEndpoint, open, type Reply, useBrowser } from '../harness';
 import { askPage, CHIPS } from './ask-fixture';
-import { fakeEndpoint, open, type Reply, useBrowser } from './local-setup';
 
 const t = useBrowser();
 

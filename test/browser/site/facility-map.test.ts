@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './local-setup';
+import { open, useBrowser } from '../harness';
 import { BLANK_TILE, type MapPage, mapPage, POINTS, REAL_LEAFLET } from './map-fixture';
 
 const t = useBrowser();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './local-setup';
+import { open, useBrowser } from '../harness';
 import { FAQ, websitePage } from './website-fixture';
 
 const t = useBrowser();
@@ -51,7 +51,10 @@ describe('FAQ search', () => {
     const page = await faqPage();
     await page.locator('#faqSearch').fill('48 hours');
     await page.locator('#faqSearch').press('Enter');
-    expect(await state(page)).toMatchObject({ hidden: ['pay', 'card'], marks: ['48 hours'] });
+    // The browser sends its search event in a task of its own; the paused clock holds the timer.
+    await expect
+      .poll(() => state(page))
+      .toMatchObject({ hidden: ['pay', 'card'], marks: ['48 hours'] });
   });
 
   it.each([

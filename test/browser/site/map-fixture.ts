@@ -1,7 +1,7 @@
 // The facility map block as the map pages write it: the box, its note, the points as data,
 // then the map library (real, or a stand-in that records the calls) and the map module.
 
-import { moduleScript } from './local-setup';
+import { moduleScript } from '../harness';
 
 export const LEAFLET = '/assets/vendor/leaflet';
 

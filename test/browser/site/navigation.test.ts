@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from './local-setup';
+import { open, useBrowser } from '../harness';
 import { type WebsitePage, websitePage } from './website-fixture';
 
 const t = useBrowser();

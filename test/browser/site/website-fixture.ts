@@ -1,7 +1,7 @@
 // Fixture pages of the website behaviours: the frame's navigation, hero and sticky bar around
 // the blocks one test needs, with just enough style for layout (no site style sheet).
 
-import { moduleScript } from './local-setup';
+import { moduleScript } from '../harness';
 
 const STYLE = `<style>
   body { margin: 0; font: 16px sans-serif; }
