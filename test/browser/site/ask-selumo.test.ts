@@ -192,7 +192,7 @@ describe('questions', () => {
     ['success status, body not JSON', { body: 'plain text' }, NETWORK],
     ['no reply at all', 'network-failure', NETWORK],
     ['success without an answer', { json: { links: [] } }, ''],
-  ] as [string, Reply, string][])('%s shows %j', async (_, reply, text) => {
+  ] as [string, Reply, string][])('%s', async (_, reply, text) => {
     const { page } = await widget(reply);
     await ask(page, 'What does it cost?');
     await expect
