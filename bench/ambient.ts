@@ -8,11 +8,10 @@
 // that record the drawing; rasterising happens off the main thread and is not counted. The
 // first frames are left out while the engine warms up.
 
-import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { jsOut } from '../build/paths';
+import { findChromium } from '../test/browser/harness/chromium';
 import type { Row } from './report';
 
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -44,16 +43,8 @@ const TIME_FRAMES = () => {
     });
 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (existsSync(join(dir, 'chromium'))) return join(dir, 'chromium');
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM');
-}
-
 async function frameTimes(): Promise<{ times: number[]; ratio: number }> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },

@@ -3,6 +3,7 @@
 import { mkdir, rm } from 'node:fs/promises';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
+import { buildPictures } from './pictures';
 import { buildScripts } from './scripts';
 import { readSettings, type Settings } from './settings';
 import { buildStyles } from './styles';
@@ -16,6 +17,7 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     buildScripts(settings),
     buildStyles(),
     buildPages(settings),
+    buildPictures(),
     copyVendorFiles(),
   ]);
   await writeVersionRecord(settings);

@@ -14,10 +14,16 @@ describe('static site', () => {
     ['/assets/js/native-bridge.js', 200, 'javascript'],
     ['/__shell/index.html', 200, 'text/html'],
     ['/__shell/package/version.json', 404, ''],
+    ['/about', 200, 'text/html'],
     ['/no-such-page', 404, ''],
   ])('GET %s → %i', async (url, status, type) => {
     const reply = await app.inject({ url });
     expect(reply.statusCode).toBe(status);
     if (type) expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it('renders a served page through the transform', async () => {
+    const reply = await app.inject({ url: '/about' });
+    expect(reply.body).toContain('<title>served About SelumoTuqo');
   });
 });

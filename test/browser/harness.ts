@@ -71,7 +71,10 @@ export interface Session {
   readonly page: Page;
   /** Uncaught errors and console errors of this test's pages so far. */
   readonly errors: string[];
-  /** A page in a context of its own (e.g. `{ javaScriptEnabled: false }`), closed after the test. */
+  /**
+   * A page in a context of its own, closed after the test: the file's context options with
+   * `options` over them (e.g. `{ javaScriptEnabled: false }`).
+   */
   newPage(options?: BrowserContextOptions): Promise<Page>;
 }
 
@@ -91,7 +94,7 @@ function ready<T>(value: T | undefined, what: string): T {
 
 /**
  * Registers the hooks of a test file and gives its tests their browser, context and page.
- * `contextOptions` apply to every test's context (e.g. a phone's `viewport`).
+ * `contextOptions` apply to every context of the file's tests (e.g. a phone's `viewport`).
  */
 export function useBrowser(contextOptions: BrowserContextOptions = {}): Session {
   let browser: Browser | undefined;
@@ -102,7 +105,11 @@ export function useBrowser(contextOptions: BrowserContextOptions = {}): Session 
 
   async function newPage(options: BrowserContextOptions = {}): Promise<Page> {
     const origin = ready(site, 'the site').origin;
-    const context = await ready(browser, 'the browser').newContext({ baseURL: origin, ...options });
+    const context = await ready(browser, 'the browser').newContext({
+      baseURL: origin,
+      ...contextOptions,
+      ...options,
+    });
     contexts.push(context);
     context.setDefaultTimeout(WAIT_MS);
     context.on('weberror', (error) => errors.push(error.error().message));
@@ -129,7 +136,7 @@ export function useBrowser(contextOptions: BrowserContextOptions = {}): Session 
   });
   beforeEach(async () => {
     errors.length = 0;
-    const page = await newPage(contextOptions);
+    const page = await newPage();
     current = { context: page.context(), page };
   });
   afterEach(async () => {

@@ -2,6 +2,7 @@
 // what the module asks of the browser. Math.random is seeded so two pages draw the same scene.
 
 import type { Page } from 'playwright-core';
+import { fixturePage, moduleScript, open } from '../harness';
 
 export interface FixtureSetup {
   /** Extra style for the background, e.g. to let it scroll away with the page. */
@@ -51,24 +52,31 @@ const PROBES = `
   };
 `;
 
+/** A phone-sized window; the parallax tests count rows of this height. */
+export const PHONE = { viewport: { width: 412, height: 600 } };
+
 export function fixtureHtml(setup: FixtureSetup = {}): string {
   const { backgroundStyle = '', copies = 1, canvas = true } = setup;
-  const scripts = '<script src="/assets/js/ambient.js?v=1.0.0"></script>'.repeat(copies);
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><title>ambient</title>
-<style>
+  return fixturePage({
+    head: `<style>
   body { margin: 0; height: 30000px; }
   .site-bg { position: fixed; inset: 0; pointer-events: none; ${backgroundStyle} }
   .st-ambient-canvas { display: block; }
 </style>
-<script>${PROBES}</script>
-</head><body>
-<div class="site-bg" aria-hidden="true">
+<script>${PROBES}</script>`,
+    body: `<div class="site-bg" aria-hidden="true">
   ${canvas ? '<canvas id="st-ambient" class="st-ambient-canvas"></canvas>' : ''}
   <div class="fx-orb fx-orb--1"></div><div class="fx-orb fx-orb--2"></div><div class="fx-orb fx-orb--3"></div>
 </div>
-${scripts}
-</body></html>`;
+${moduleScript('ambient.js?v=1.0.0').repeat(copies)}`,
+  });
+}
+
+/** Opens the fixture in `page` with the clock installed and paused before the page runs. */
+export async function openAmbient(page: Page, setup: FixtureSetup = {}): Promise<Page> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  return open(page, '/t/ambient', fixtureHtml(setup));
 }
 
 /** What the canvas shows, summed up in the page: the share of painted pixels, the strongest alpha. */

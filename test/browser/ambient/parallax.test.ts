@@ -1,27 +1,26 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixtureHtml, readAlpha, runFrames, scrollPage, untilCanvasReported } from './fixture';
-import { launchChromium, openFixture } from './local-setup';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../harness';
+import {
+  openAmbient,
+  PHONE,
+  readAlpha,
+  runFrames,
+  scrollPage,
+  untilCanvasReported,
+} from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const t = useBrowser(PHONE);
 
 /** The seeded scene after the same number of frames, scrolled or not. */
 async function drawnAt(scroll: number) {
-  const { page, close } = await openFixture(browser, { html: fixtureHtml() });
+  const page = await openAmbient(await t.newPage());
   await page.evaluate(untilCanvasReported, true);
   if (scroll) await scrollPage(page, scroll);
   await runFrames(page, 20);
-  const alpha = await page.evaluate(readAlpha);
-  await close();
-  return alpha;
+  return page.evaluate(readAlpha);
 }
 
-const WIDTH = 412;
-const HEIGHT = 600;
+const { width: WIDTH, height: HEIGHT } = PHONE.viewport;
 
 /** Mean alpha difference between the scrolled picture and the still one moved up by `dy` rows. */
 function mismatch(still: number[], scrolled: number[], dy: number): number {

@@ -1,13 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixtureHtml, scrollPage, untilCanvasReported } from './fixture';
-import { launchChromium, openFixture } from './local-setup';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../harness';
+import { openAmbient, PHONE, scrollPage, untilCanvasReported } from './fixture';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const t = useBrowser(PHONE);
 
 const probes = (page: Page) => page.evaluate(() => ({ ...window.probes }));
 
@@ -31,9 +27,7 @@ describe('ambient loop and visibility', () => {
       (page: Page) => setCanvasDisplay(page, ''),
     ],
   ])('pauses while the canvas is %s and resumes when it is back', async (_, style, leave, back) => {
-    const { page, close } = await openFixture(browser, {
-      html: fixtureHtml({ backgroundStyle: style }),
-    });
+    const page = await openAmbient(t.page, { backgroundStyle: style });
     await page.evaluate(untilCanvasReported, true);
     await page.clock.runFor(200);
 
@@ -55,6 +49,5 @@ describe('ambient loop and visibility', () => {
     const resumed = await probes(page);
     expect(resumed.clears - paused.clears).toBeGreaterThanOrEqual(30);
     expect(resumed.frameRequests - paused.frameRequests).toBe(resumed.clears - paused.clears);
-    await close();
   });
 });

@@ -1,0 +1,11 @@
+import type { Cta } from '../../content/types';
+import { html, type Markup } from '../../lib/html';
+
+export function button(cta: Cta, extra = ''): Markup {
+  const style = cta.style ?? 'primary';
+  return html`<a class="btn btn--${style}${extra ? ` ${extra}` : ''}" href="${cta.href}">${cta.label}</a>`;
+}
+
+export function buttons(ctas: Cta[], className: string): Markup {
+  return html`<div class="${className}">${ctas.map((cta) => button(cta))}</div>`;
+}

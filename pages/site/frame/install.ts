@@ -1,0 +1,27 @@
+// Install banner and the add-to-home-screen instructions; the install module shows them.
+
+import { Share } from 'lucide';
+import { installTexts as texts } from '../../content/site';
+import { html, type Markup } from '../../lib/html';
+import { icon } from '../../lib/icon';
+
+export function installBanner(): Markup {
+  return html`<div id="pwaInstallBanner" class="pwa-install-banner" role="region" aria-label="${texts.bannerTitle}" hidden>
+<img class="pwa-install-banner__icon" src="/assets/icons/icon-192.png" alt="" width="40" height="40">
+<p class="pwa-install-banner__text"><strong>${texts.bannerTitle}</strong><span>${texts.bannerText}</span></p>
+<button id="pwaBannerInstall" class="pwa-install-banner__install" type="button">${texts.install}</button>
+<button id="pwaBannerDismiss" class="pwa-install-banner__dismiss" type="button" aria-label="${texts.dismiss}">×</button>
+</div>`;
+}
+
+export function iosDialog(): Markup {
+  return html`<div id="pwaIosModal" class="pwa-ios-modal" role="dialog" aria-modal="true" aria-labelledby="pwaIosTitle" hidden>
+<div class="pwa-ios-modal__sheet">
+<button class="pwa-ios-modal__close" type="button" aria-label="${texts.close}" data-pwa-ios-close>×</button>
+<h2 id="pwaIosTitle" class="pwa-ios-modal__title">${texts.dialogTitle}</h2>
+<p class="pwa-ios-modal__lead">${texts.dialogLead}</p>
+<ol class="pwa-ios-modal__steps">${texts.dialogSteps.map((step, i) => html`<li>${i === 0 ? icon(Share, 'pwa-ios-modal__share', 18) : ''}${step}</li>`)}</ol>
+<button class="btn btn--primary pwa-ios-modal__ok" type="button" data-pwa-ios-close>${texts.gotIt}</button>
+</div>
+</div>`;
+}

@@ -1,0 +1,85 @@
+import { existsSync, statSync } from 'node:fs';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { pkg } from '../../build/paths';
+import { PICTURE_DENSITY, type PictureName, pictureNames, pictures } from '../content/pictures';
+import { pageDocument, pageKeys } from './testing';
+
+const PUBLIC = '/assets/images/public/';
+
+/** Which pictures each page shows; the home hero is the only one fetched eagerly. */
+const shownOn: Record<string, PictureName[]> = {
+  home: ['hero-patient-mobile'],
+  about: ['ecosystem-network'],
+  services: [
+    'telemedicine-video-consult',
+    'lab-microscope',
+    'pharmacy-analytics',
+    'radiology-care-team',
+    'patient-record-security',
+    'security-shield',
+    'corporate-screening',
+    'partner-meeting',
+  ],
+  doctors: ['doctor-tablet', 'ecosystem-network'],
+  facilities: [
+    'hero-patient-mobile',
+    'tanzania-network-map',
+    'lab-microscope',
+    'pharmacy-analytics',
+    'radiology-care-team',
+  ],
+  patients: ['telemedicine-video-consult'],
+};
+
+describe.each(pageKeys)('images of the %s page', (key) => {
+  const images = [...pageDocument(key).querySelectorAll('img')];
+
+  it('declare alternative text and dimensions', () => {
+    for (const img of images) {
+      expect(img.hasAttribute('alt'), img.getAttribute('src') ?? '').toBe(true);
+      expect(Number(img.getAttribute('width'))).toBeGreaterThan(0);
+      expect(Number(img.getAttribute('height'))).toBeGreaterThan(0);
+    }
+  });
+
+  it('show the page pictures at their declared size, lazily except the home hero', () => {
+    const shown = images.filter((img) => img.getAttribute('src')?.startsWith(PUBLIC));
+    expect(shown.map((img) => img.getAttribute('src'))).toEqual(
+      (shownOn[key] ?? []).map((name) => `${PUBLIC}${name}.png`),
+    );
+    for (const img of shown) {
+      const name = (img.getAttribute('src') ?? '').slice(PUBLIC.length, -4) as PictureName;
+      const eager = key === 'home' && name === 'hero-patient-mobile';
+      expect(img.getAttribute('alt')).toBe(pictures[name].alt);
+      expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual([
+        String(pictures[name].width),
+        String(pictures[name].height),
+      ]);
+      expect(img.getAttribute('loading')).toBe(eager ? null : 'lazy');
+      expect(img.getAttribute('fetchpriority')).toBe(eager ? 'high' : null);
+      expect(img.getAttribute('decoding')).toBe('async');
+    }
+  });
+});
+
+describe('built pictures', () => {
+  it.each(pictureNames)('%s is a small palette PNG at twice its declared size', async (name) => {
+    const file = `${pkg}${PUBLIC}${name}.png`;
+    expect(existsSync(file)).toBe(true);
+    const meta = await sharp(file).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([
+      'png',
+      pictures[name].width * PICTURE_DENSITY,
+      pictures[name].height * PICTURE_DENSITY,
+    ]);
+    expect(meta.isPalette).toBe(true);
+    expect(statSync(file).size).toBeLessThan(60_000);
+  });
+
+  it('gives every picture a distinct description', () => {
+    const alts = pictureNames.map((name) => pictures[name].alt);
+    expect(new Set(alts).size).toBe(alts.length);
+    for (const alt of alts) expect(alt.length).toBeGreaterThan(20);
+  });
+});
