@@ -1,5 +1,6 @@
-// The stand-in's answer finder: scores the known questions and answers by the words they share
-// with the visitor's question; question words count more than answer words.
+// The stand-in's answer finder: scores the site's questions and texts by the words they share
+// with the visitor's question. Question words count three times answer words, and rare words
+// count more than words found everywhere ("SelumoTuqo", "doctor").
 
 export interface SearchEntry {
   question: string;
@@ -17,30 +18,53 @@ export const NO_ANSWER =
   'I could not find that on the SelumoTuqo website. Try the help pages, or ask about payments, registration, doctors, facilities or employers.';
 
 const STOP_WORDS = new Set(
-  'a an and are as at be by can do does for from how i if in is it me my of on or our the this to use we what when where which who why will with you your'.split(
+  'a an and are as at be by can do does for from get has have how i if in is it me my of on or our so the there this to use we what when where which who why will with you your'.split(
     ' ',
   ),
 );
 
-/** Lower-case words of at least two letters, stop words left out, plural "s" taken off. */
+/** Word stems: lower case, stop words left out, common endings taken off, at most 6 letters. */
 export function words(text: string): string[] {
   return (text.toLowerCase().match(/[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)*/gu) ?? [])
     .filter((word) => word.length > 1 && !STOP_WORDS.has(word))
-    .map((word) => (word.length > 3 && word.endsWith('s') ? word.slice(0, -1) : word));
+    .map((word) => word.replace(/(?<=.{3})(?:ing|ed|es|s)$/, '').slice(0, 6));
 }
 
-function score(entry: SearchEntry, asked: Set<string>): number {
-  const question = new Set(words(entry.question));
-  const answer = new Set(words(entry.answer));
-  let total = 0;
-  for (const word of asked) total += (question.has(word) ? 3 : 0) + (answer.has(word) ? 1 : 0);
-  return total;
+interface Indexed {
+  entry: SearchEntry;
+  question: Set<string>;
+  answer: Set<string>;
 }
 
-export function findAnswer(question: string, entries: readonly SearchEntry[]): AskReply {
+export function searchIndex(entries: readonly SearchEntry[]) {
+  const indexed: Indexed[] = entries.map((entry) => ({
+    entry,
+    question: new Set(words(entry.question)),
+    answer: new Set(words(entry.answer)),
+  }));
+  const frequency = new Map<string, number>();
+  for (const { question, answer } of indexed) {
+    for (const word of new Set([...question, ...answer])) {
+      frequency.set(word, (frequency.get(word) ?? 0) + 1);
+    }
+  }
+  const weight = (word: string) => Math.log((indexed.length + 1) / (frequency.get(word) ?? 0.5));
+  return { indexed, weight };
+}
+
+export type SearchIndex = ReturnType<typeof searchIndex>;
+
+export function findAnswer(question: string, index: SearchIndex): AskReply {
   const asked = new Set(words(question));
-  const ranked = entries
-    .map((entry) => ({ entry, score: score(entry, asked) }))
+  const ranked = index.indexed
+    .map((item) => {
+      let score = 0;
+      for (const word of asked) {
+        const times = item.question.has(word) ? 3 : item.answer.has(word) ? 1 : 0;
+        score += times * index.weight(word);
+      }
+      return { entry: item.entry, score };
+    })
     .filter((hit) => hit.score > 0)
     .sort((a, b) => b.score - a.score);
   const best = ranked[0];

@@ -2,8 +2,10 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { askWidget } from '../../pages/content/site';
 import { NO_ANSWER } from './ask-search';
 import { BAD_CSRF } from './auth';
+import { siteEntries } from './data/site-content';
 import { FORM_KEY_COOKIE, issueFormToken } from './form-tokens';
 import { standInRoutes } from './routes/index';
 import { createStandIn, type StandIn } from './state';
@@ -66,10 +68,10 @@ function postForm(
 
 describe('ask selumo', () => {
   it.each([
-    ['How do I pay with M-Pesa?', 'STK Push', '/patients'],
-    ['can i use my nhif card', 'NHIF card number', '/services'],
-    ['hospital registration', 'admin verification', '/facilities'],
-    ['Brivel packages for employers', 'workplace health', '/corporate'],
+    ['How do I pay with M-Pesa?', 'M-Pesa', '/faq#faq-F'],
+    ['can i use my nhif card', 'NHIF', '/faq#faq-E'],
+    ['How does a hospital register for SelumoTuqo Complete?', 'SelumoTuqo', '/facilities'],
+    ['I forgot my password', 'password', '/faq#faq-B'],
   ])('answers %j from the site content with its page', async (question, words, url) => {
     const reply = await ask({ csrf_token: token, question });
     expect(reply.statusCode).toBe(200);
@@ -77,6 +79,13 @@ describe('ask selumo', () => {
     expect(body.answer).toContain(words);
     expect(body.error).toBeUndefined();
     expect(body.links[0]).toEqual({ url, label: expect.any(String) });
+  });
+
+  it.each(askWidget.chips)('answers the chip %j with a text of the site', async (question) => {
+    const body = (await ask({ csrf_token: token, question })).json();
+    expect(siteEntries.map((entry) => entry.answer)).toContain(body.answer);
+    expect(body.links.length).toBeGreaterThan(0);
+    for (const link of body.links) expect(link.url).toMatch(/^\/[\w#/-]*$/);
   });
 
   it('says so when nothing matches, with the help pages', async () => {

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { findAnswer } from '../ask-search';
 import { BAD_CSRF } from '../auth';
-import { knownAnswers } from '../data/ask-selumo';
+import { siteIndex } from '../data/site-content';
 import { acceptMultipart } from '../multipart';
 import { fieldsOf, textField, tokenAccepted } from '../replies';
 import type { StandInOptions } from '../state';
@@ -23,7 +23,7 @@ export default async function askSelumo(app: FastifyInstance, { standIn }: Stand
     const question = textField(fields, 'question');
     if (question.length < 3) return reply.code(422).send({ error: TOO_SHORT });
     if (question.length > 500) return reply.code(422).send({ error: TOO_LONG });
-    const answer = findAnswer(question, knownAnswers);
+    const answer = findAnswer(question, siteIndex);
     standIn.inbox.record(ASK_SELUMO, { question, answer: answer.answer });
     return { success: true, ...answer };
   });
