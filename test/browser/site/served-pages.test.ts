@@ -199,3 +199,23 @@ describe('language', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('menu of the real frame', () => {
+  const shown = (page: Page) =>
+    page.evaluate(() => ({
+      toggle: getComputedStyle(document.getElementById('navToggle') as Element).display !== 'none',
+      links: (document.getElementById('navLinks') as HTMLElement).checkVisibility(),
+    }));
+
+  it('is collapsed at 1280 px and opens with its toggle; inline at 1281 px', async () => {
+    const { page, problems } = await visit('/about', { viewport: { width: 1280, height: 800 } });
+    expect(await shown(page)).toEqual({ toggle: true, links: false });
+    await page.locator('#navToggle').click();
+    expect(await shown(page)).toEqual({ toggle: true, links: true });
+    await page.keyboard.press('Escape');
+    expect(await shown(page)).toEqual({ toggle: true, links: false });
+    await page.setViewportSize({ width: 1281, height: 800 });
+    await expect.poll(() => shown(page)).toEqual({ toggle: false, links: true });
+    expect(problems).toEqual([]);
+  });
+});
