@@ -1,15 +1,16 @@
-// A script nonce per response: the pages mark the script elements the service renders with a
-// bare `data-nonce`, which becomes `nonce="…"`. Later steps inject their scripts with it.
+// A script nonce per response: the page templates mark the script elements the service renders
+// (see pages/lib/response-marks.ts), which then carry `nonce="…"`. Later steps inject their
+// scripts with the same nonce.
 
 import { randomBytes } from 'node:crypto';
+import { fillNonce, NONCE_MARK } from '../../pages/lib/response-marks';
 import type { RenderStep } from './pipeline';
 
-const MARKED_SCRIPT = /<script\b([^>]*?)\sdata-nonce(?:=""|='')?(?=[\s>/])/gi;
+const MARKED = new RegExp(`<script\\b[^>]*\\s${NONCE_MARK}(?=[\\s>])`);
 
 export const stampScriptNonce: RenderStep = (html, context) => {
-  MARKED_SCRIPT.lastIndex = 0;
-  if (!MARKED_SCRIPT.test(html)) return html;
+  if (!MARKED.test(html)) return html;
   const nonce = randomBytes(18).toString('base64');
   context.nonce = nonce;
-  return html.replace(MARKED_SCRIPT, (_tag, before: string) => `<script${before} nonce="${nonce}"`);
+  return fillNonce(html, nonce);
 };
