@@ -33,11 +33,9 @@ export function stReveal(root?: ParentNode | null): void {
   if (prefersReducedMotion()) return;
   const scope = root ?? document;
   for (const element of Array.from(scope.querySelectorAll(REVEAL_SELECTOR))) {
-    if (!element.classList.contains('visible')) element.classList.add('visible');
+    element.classList.add('visible');
   }
   for (const element of Array.from(scope.querySelectorAll('.fx-stagger'))) {
-    if (!element.classList.contains('fx-stagger--visible')) {
-      element.classList.add('fx-stagger--visible');
-    }
+    element.classList.add('fx-stagger--visible');
   }
 }
