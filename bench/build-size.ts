@@ -10,6 +10,9 @@ import { kb, type Row } from './report';
 const SCRIPT_BUDGETS: Record<string, number> = {
   'native-bridge.js': 4096,
   'api.js': 4096,
+  'website.js': 6144,
+  'ask-selumo.js': 4096,
+  'facility-map.js': 3072,
   'offline-banner.js': 2048,
   'offline-clinical.js': 3072,
   'offline-package.js': 2048,

@@ -10,6 +10,9 @@ export interface ModuleEntry {
 export const modules: ModuleEntry[] = [
   { file: 'native-bridge.js', entry: 'src/shell/native-bridge.ts', appLayer: true },
   { file: 'api.js', entry: 'src/shell/api.ts', appLayer: true },
+  { file: 'website.js', entry: 'src/site/website.ts' },
+  { file: 'ask-selumo.js', entry: 'src/site/ask-selumo.ts' },
+  { file: 'facility-map.js', entry: 'src/site/facility-map.ts' },
   { file: 'offline-banner.js', entry: 'src/offline/offline-banner.ts', appLayer: true },
   { file: 'offline-clinical.js', entry: 'src/offline/offline-clinical.ts' },
   { file: 'offline-package.js', entry: 'src/offline/offline-package.ts' },

@@ -3,9 +3,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInOptions } from '../state';
 import appointments from './appointments';
+import askSelumo from './ask-selumo';
 import auth from './auth';
+import checkIn from './check-in';
 import clinicForms from './clinic-forms';
 import clinicWorkbench from './clinic-workbench';
+import contact from './contact';
 import deviceRegistration from './device-registration';
 import forgotPassword from './forgot-password';
 import notifications from './notifications';
@@ -25,6 +28,9 @@ export const standInRoutes: StandInRoute[] = [
   notifications,
   appointments,
   clinicWorkbench,
+  askSelumo,
+  contact,
+  checkIn,
   signInForm,
   webSession,
   registration,
