@@ -2,6 +2,7 @@
 
 import { ambientFrameTime } from './ambient';
 import { buildAndSizes } from './build-size';
+import { offlineSection } from './offline';
 import { printSection, type Row } from './report';
 import { signInLayoutShift } from './sign-in';
 
@@ -14,6 +15,7 @@ const signIn = await signInLayoutShift();
 printSection('Sign-in screens', signIn);
 
 const all: Row[] = [...build, ...scripts, ...ambient, ...signIn];
+all.push(...(await offlineSection()));
 const over = all.filter((row) => row.ok === false);
 console.log(over.length === 0 ? '\nAll targets met.' : `\n${over.length} figure(s) over target.`);
 if (over.length > 0) process.exitCode = 1;
