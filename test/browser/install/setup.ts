@@ -1,8 +1,8 @@
 // The install tests' way onto the shared harness: the devices they run as, standalone starts,
-// a stand-in caching worker while the package has none, and a profile on disk for the
-// installability check.
+// and a profile on disk for the installability check.
 
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -12,7 +12,6 @@ import {
   type Page,
   devices as playwrightDevices,
 } from 'playwright-core';
-import { pkg } from '../../../build/paths';
 import { createDevServer, serverOrigin } from '../../../dev/server';
 import {
   CHROMIUM_ARGS,
@@ -54,16 +53,9 @@ export interface OpenOptions {
   contextOptions?: BrowserContextOptions;
 }
 
-const WORKER_STAND_IN = "self.addEventListener('fetch', () => {});";
-
 async function prepare(context: BrowserContext, { shell, init, pages = {} }: OpenOptions) {
   if (shell) await installShell(context, shell);
   if (init) await context.addInitScript(init);
-  if (!existsSync(`${pkg}/sw.js`)) {
-    await context.route('/sw.js', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: WORKER_STAND_IN }),
-    );
-  }
   for (const [path, html] of Object.entries(pages)) await fixture(context, path, html);
 }
 
@@ -84,15 +76,18 @@ export async function newPage(t: Session, options: OpenOptions = {}): Promise<Pa
 export async function newProfilePage(options: OpenOptions = {}) {
   const server = await createDevServer({ port: 0, host: '127.0.0.1' });
   const origin = serverOrigin(server, '127.0.0.1');
-  const context = await chromium.launchPersistentContext(
-    mkdtempSync(join(tmpdir(), 'selumo-profile-')),
-    { executablePath: findChromium(), args: CHROMIUM_ARGS, baseURL: origin },
-  );
+  const profile = mkdtempSync(join(tmpdir(), 'selumo-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    baseURL: origin,
+  });
   await prepare(context, options);
   const page = context.pages()[0] ?? (await context.newPage());
   const close = async () => {
     await context.close();
     await server.close();
+    await rm(profile, { recursive: true, force: true });
   };
   return { origin, context, page, close };
 }
