@@ -1,6 +1,12 @@
-// Builds the whole public/ tree: scripts, styles, pages, assets and the package version record.
+// Builds the whole public/ tree: scripts, styles, pages, manifests, icons and the package version
+// record.
 
 import { mkdir, rm } from 'node:fs/promises';
+import { copyFonts } from './fonts';
+import { buildIcons } from './icons';
+import { buildManifests } from './manifests';
+import { writeMapPreview } from './map-preview';
+import { writeOfflineMapData } from './offline-map-data';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
 import { buildPictures } from './pictures';
@@ -9,6 +15,7 @@ import { readSettings, type Settings } from './settings';
 import { buildStyles } from './styles';
 import { copyVendorFiles } from './vendor';
 import { writeVersionRecord } from './version';
+import { buildWorker } from './worker';
 
 export async function buildAll(settings: Settings = readSettings()): Promise<void> {
   await rm(out, { recursive: true, force: true });
@@ -17,6 +24,12 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     buildScripts(settings),
     buildStyles(),
     buildPages(settings),
+    buildManifests(settings),
+    buildIcons(),
+    buildWorker(),
+    copyFonts(),
+    writeOfflineMapData(),
+    writeMapPreview(),
     buildPictures(),
     copyVendorFiles(),
   ]);

@@ -80,5 +80,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
 export function moduleDefines(settings: Settings): Record<string, string> {
   return {
     SELUMO_SERVICE_HOST: JSON.stringify(settings.serviceHost),
+    SELUMO_TILE_URL: JSON.stringify(settings.tileUrl),
   };
 }

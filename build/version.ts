@@ -14,23 +14,34 @@ async function filesUnder(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** The package version record, counted from the package as built (the record itself left out). */
-export async function writeVersionRecord(settings: Settings, syncedAt: Date = new Date()) {
-  const files = (await filesUnder(pkg)).filter((file) => relative(pkg, file) !== 'version.json');
-  const sizes = await Promise.all(files.map(async (file) => (await stat(file)).size));
-  const offlinePages = files.filter(
-    (file) => relative(pkg, file).startsWith('pages/') || file.endsWith('manifest.webmanifest'),
-  ).length;
+/** A page the package can show offline: a packaged page or the copy of the site manifest. */
+function isOfflinePage(path: string): boolean {
+  return (path.startsWith('pages/') && path.endsWith('.html')) || path === 'manifest.webmanifest';
+}
+
+/**
+ * The package version record. Its counts are taken from the package as built (the record
+ * itself left out), so they stay true whatever the package holds.
+ */
+export async function writeVersionRecord(
+  settings: Settings,
+  syncedAt: Date = new Date(),
+  dir: string = pkg,
+) {
+  const paths = (await filesUnder(dir))
+    .map((file) => relative(dir, file))
+    .filter((path) => path !== 'version.json');
+  const sizes = await Promise.all(paths.map(async (path) => (await stat(join(dir, path))).size));
   const record = {
     package: 'selumotuqo-v2-full',
     version: '2.1.1',
     syncedAt: syncedAt.toISOString().replace(/\.\d{3}Z$/, 'Z'),
     source: settings.serviceHost,
-    fileCount: files.length,
+    fileCount: paths.length,
     totalBytes: sizes.reduce((sum, size) => sum + size, 0),
-    offlinePages,
+    offlinePages: paths.filter(isOfflinePage).length,
     includes: ['assets', 'offline-html', 'inter-fonts', 'facilities-map-json', 'map-preview'],
   };
-  await writeFile(`${pkg}/version.json`, `${JSON.stringify(record, null, 2)}\n`);
+  await writeFile(join(dir, 'version.json'), `${JSON.stringify(record, null, 2)}\n`);
   return record;
 }

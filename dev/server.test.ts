@@ -14,7 +14,9 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const SHELL_TAG = /<head[^>]*><script src="\/__dev\/shell\.js" data-platform="(\w+)"><\/script>/;
+// Packaged pages carry a script nonce per response, which the injected script carries too.
+const SHELL_TAG =
+  /<head[^>]*><script src="\/__dev\/shell\.js" data-platform="(\w+)"(?: nonce="[^"]+")?><\/script>/;
 
 function get(url: string, cookie = '') {
   return app.inject({ url, headers: { host: '127.0.0.1:5555', ...(cookie ? { cookie } : {}) } });

@@ -50,3 +50,17 @@ export function scriptElement(
     .join('');
   return `<script${rendered}></script>`;
 }
+
+const INPUT_TAG = /<input\b[^>]*>/gi;
+const VALUE_ATTRIBUTE = /\svalue\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/i;
+
+/** Sets the value of every input element named `name`. */
+export function setFieldValue(html: string, name: string, value: string): string {
+  const attribute = ` value="${escapeHtml(value)}"`;
+  return html.replace(INPUT_TAG, (tag) => {
+    if (metaName(tag) !== name) return tag;
+    return VALUE_ATTRIBUTE.test(tag)
+      ? tag.replace(VALUE_ATTRIBUTE, attribute)
+      : tag.replace(/\s*\/?>$/, `${attribute}>`);
+  });
+}

@@ -6,12 +6,23 @@ import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { accountById, type StandIn } from '../stand-in/state';
 import { writeBaseUrl } from './base-url';
+import { sendContentPolicy } from './content-policy';
 import { writeFormToken } from './form-token';
 import { injectShell } from './inject-shell';
+import { renderLanguage } from './language';
 import { fillPageValues } from './page-values';
 import { type RenderContext, type RenderStep, requestOrigin, runSteps } from './pipeline';
+import { stampScriptNonce } from './script-nonce';
 
-export const pageSteps: RenderStep[] = [writeBaseUrl, writeFormToken, fillPageValues, injectShell];
+export const pageSteps: RenderStep[] = [
+  writeBaseUrl,
+  writeFormToken,
+  fillPageValues,
+  renderLanguage,
+  stampScriptNonce,
+  sendContentPolicy,
+  injectShell,
+];
 
 export type PageRenderer = (
   html: string,

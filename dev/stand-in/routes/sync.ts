@@ -1,0 +1,65 @@
+// The sync endpoint: work done offline arrives here, from the browser queue (snake-case
+// records) and from the native sync queue (camel-case items). Every new item goes to the
+// inbox, so the dev page shows offline work as it arrives; a repeated client id is taken again
+// without being stored twice, since two syncs may carry the same records.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { callerOf, SIGN_IN_REQUIRED } from '../auth';
+import type { StandInOptions } from '../state';
+
+export const OFFLINE_SYNC = 'offline-sync';
+
+type Fields = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isName = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** Which queue sent the item and its client id, or null when it is no sync item at all. */
+function identify(item: unknown): { queue: 'browser queue' | 'native queue'; id: string } | null {
+  if (!isObject(item) || !isObject(item.payload)) return null;
+  if (isName(item.client_id) && isName(item.entity_type)) {
+    return { queue: 'browser queue', id: item.client_id as string };
+  }
+  if (isName(item.clientId) && isName(item.entityType)) {
+    return { queue: 'native queue', id: item.clientId as string };
+  }
+  return null;
+}
+
+function refuse(reply: FastifyReply, code: number, error: string) {
+  return reply.code(code).send({ success: false, error });
+}
+
+export default async function sync(app: FastifyInstance, { standIn }: StandInOptions) {
+  const taken = new Set<string>();
+
+  app.post('/api/v1/sync', async (request: FastifyRequest, reply) => {
+    // A JSON body cannot be sent by another site's plain form, so a web session suffices here.
+    if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
+      return refuse(reply, 415, 'Send the items as JSON');
+    }
+    const caller = callerOf(request, standIn);
+    if (!caller) return refuse(reply, 401, SIGN_IN_REQUIRED);
+
+    const body = request.body;
+    if (!isObject(body) || !Array.isArray(body.items))
+      return refuse(reply, 422, 'No items to sync');
+    const items: unknown[] = body.items;
+    const known = items.map(identify);
+    const bad = known.indexOf(null);
+    if (bad !== -1) return refuse(reply, 422, `Item ${bad + 1} is not a sync item`);
+
+    known.forEach((entry, index) => {
+      if (!entry || taken.has(entry.id)) return;
+      taken.add(entry.id);
+      standIn.inbox.record(OFFLINE_SYNC, {
+        queue: entry.queue,
+        user: caller.account.name,
+        signedInWith: caller.via === 'token' ? 'bearer token' : 'web session',
+        record: items[index],
+      });
+    });
+    return { success: true, synced: items.length };
+  });
+}

@@ -1,0 +1,25 @@
+// Packaged pages: marks the page as a packaged copy, shows the offline strip, offers the
+// packaged facility map data.
+
+import { onReady } from '../core/ready';
+import { loadFacilities, type OfflineMapData } from './package/map-data';
+import { showOfflineStrip } from './package/strip';
+
+declare global {
+  interface Window {
+    SELUMO_OFFLINE_PACKAGE_INIT?: boolean;
+    SELUMO_FULL_PACKAGE?: boolean;
+    SelumoOfflineMap?: { loadFacilities: () => Promise<OfflineMapData> };
+  }
+}
+
+onReady(() => {
+  if (window.SELUMO_OFFLINE_PACKAGE_INIT) return;
+  window.SELUMO_OFFLINE_PACKAGE_INIT = true;
+  window.SELUMO_FULL_PACKAGE = true;
+
+  if (!navigator.onLine) showOfflineStrip();
+  window.addEventListener('offline', () => showOfflineStrip());
+
+  window.SelumoOfflineMap = { loadFacilities };
+});

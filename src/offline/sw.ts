@@ -1,0 +1,31 @@
+// The caching worker: pages network first, assets stale while revalidate, a fallback page offline.
+// Only GET requests of the worker's own origin are handled; everything else goes to the network.
+
+import { deleteOldCaches } from './sw/caches';
+import { networkFirst } from './sw/network-first';
+import { precache } from './sw/precache';
+import { routeOf } from './sw/routing';
+import { staleWhileRevalidate } from './sw/stale-while-revalidate';
+
+declare const self: ServiceWorkerGlobalScope;
+
+self.addEventListener('install', (event) => {
+  // A new version takes over at once instead of waiting for old pages to close.
+  void self.skipWaiting();
+  event.waitUntil(precache(self.registration.scope));
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(deleteOldCaches().then(() => self.clients.claim()));
+});
+
+self.addEventListener('fetch', (event) => {
+  const route = routeOf(event.request, self.location.origin);
+  if (route === null) return;
+  const waitUntil = (work: Promise<unknown>) => event.waitUntil(work);
+  event.respondWith(
+    route === 'page'
+      ? networkFirst(event.request, self.registration.scope, waitUntil)
+      : staleWhileRevalidate(event.request, waitUntil),
+  );
+});

@@ -1,0 +1,68 @@
+// Install controls: hold the browser's install offer and run the install action.
+
+import { dismissBanner, showBanner } from './banner';
+import { openIosDialog } from './ios-dialog';
+import type { InstallOffer, SelumoPWAState } from './state';
+
+const installButton = () => document.getElementById('pwaInstallBtn');
+const hint = () => document.getElementById('pwaHint');
+
+function setHidden(element: HTMLElement | null, hidden: boolean): void {
+  if (element) element.hidden = hidden;
+}
+
+let offerArrived: (() => void) | null = null;
+
+/** Listens from the moment the module loads, so an offer made before document ready is kept. */
+export function catchInstallOffers(state: SelumoPWAState): void {
+  window.addEventListener('beforeinstallprompt', (event) => {
+    event.preventDefault();
+    state.deferredPrompt = event as InstallOffer;
+    offerArrived?.();
+  });
+}
+
+export async function triggerInstall(state: SelumoPWAState): Promise<void> {
+  const offer = state.deferredPrompt;
+  if (offer) {
+    // An offer can be shown only once: take it before waiting, so a second tap cannot reuse it.
+    state.deferredPrompt = null;
+    try {
+      await offer.prompt();
+      await offer.userChoice;
+    } catch {
+      // a refused or spent offer ends the same way as a choice
+    }
+    dismissBanner(true);
+    setHidden(installButton(), true);
+    return;
+  }
+  if (state.isIOS && !state.isStandalone) openIosDialog();
+}
+
+export function startInstallControls(state: SelumoPWAState): void {
+  offerArrived = () => {
+    setHidden(installButton(), false);
+    setHidden(hint(), true);
+    showBanner(state);
+  };
+  if (state.deferredPrompt) offerArrived();
+
+  window.addEventListener('appinstalled', () => {
+    state.deferredPrompt = null;
+    dismissBanner(true);
+    setHidden(installButton(), true);
+    setHidden(hint(), true);
+  });
+
+  for (const control of [installButton(), document.getElementById('pwaBannerInstall'), hint()]) {
+    control?.addEventListener('click', () => {
+      void state.triggerInstall();
+    });
+  }
+
+  if (state.isStandalone) {
+    setHidden(installButton(), true);
+    setHidden(hint(), true);
+  }
+}

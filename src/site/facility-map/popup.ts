@@ -1,0 +1,32 @@
+// Popup of a facility pin: name, kind · region · place, the placement note, the "View" link.
+
+import { escapeHtml } from '../../core/escape';
+import { safeHref } from '../../core/links';
+
+export interface MapPoint {
+  name?: unknown;
+  kind?: unknown;
+  region?: unknown;
+  place?: unknown;
+  lat?: unknown;
+  lng?: unknown;
+  approx?: unknown;
+  url?: unknown;
+}
+
+export const APPROX_NOTE = 'Placed at the region centre until a street pin is saved.';
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Popup markup: every value from the data is escaped. */
+export function popupHtml(point: MapPoint): string {
+  let kind = escapeHtml(point.kind);
+  if (present(point.region)) kind += ` · ${escapeHtml(point.region)}`;
+  if (present(point.place)) kind += ` · ${escapeHtml(point.place)}`;
+  const lines = [`<strong>${escapeHtml(point.name)}</strong>`, `<small>${kind}</small>`];
+  if (point.approx === true) lines.push(`<small>${APPROX_NOTE}</small>`);
+  // A target that is no web address (say "javascript:") gets no link at all.
+  const href = safeHref(point.url);
+  if (href !== null) lines.push(`<a href="${escapeHtml(href)}">View</a>`);
+  return lines.join('<br>');
+}

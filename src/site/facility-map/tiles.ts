@@ -1,0 +1,12 @@
+// The OpenStreetMap tile layer of every web map.
+
+import type * as Leaflet from 'leaflet';
+import { tileUrl } from '../../core/settings';
+
+export type LeafletLib = typeof Leaflet;
+
+export const ATTRIBUTION = '© <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+
+export function addTiles(L: LeafletLib, map: Leaflet.Map): void {
+  L.tileLayer(tileUrl, { maxZoom: 19, attribution: ATTRIBUTION }).addTo(map);
+}

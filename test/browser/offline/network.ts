@@ -1,0 +1,60 @@
+// Going offline in a test. `setOffline` makes the page's and the worker's own network requests
+// fail, but a test's routes still answer; while offline every route refuses as the network would.
+
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+const refuse = (route: Route) => {
+  if (new URL(route.request().url()).pathname.startsWith('/__harness/')) return route.fallback();
+  return route.abort('internetdisconnected');
+};
+
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await context.route('**/*', refuse); // the newest route runs first
+  await context.setOffline(true);
+}
+
+export async function goOnline(context: BrowserContext): Promise<void> {
+  await context.unroute('**/*', refuse);
+  await context.setOffline(false);
+}
+
+/** Waits until the caching worker is active and controls the page. */
+export async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
+/** The URLs stored in a cache of the page's origin, in insertion order. */
+export function cachedUrls(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(async (name) => {
+    if (!(await caches.has(name))) return [];
+    const cache = await caches.open(name);
+    return (await cache.keys()).map(
+      (request) => new URL(request.url).pathname + new URL(request.url).search,
+    );
+  }, name);
+}
+
+/** Every modal alert of the page, accepted as a user would. */
+export function alerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+/**
+ * A document opened while offline reads `navigator.onLine` as true in this Chromium until the
+ * emulation changes: switching it off and on again tells the new document (with the events).
+ */
+export async function tellOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await context.setOffline(true);
+}
