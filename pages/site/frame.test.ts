@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { INTER_WEIGHTS, interFile } from '../../build/fonts';
+import { root } from '../../build/paths';
 import type { PageKey } from '../content/identities';
+import { PRELOADED_WEIGHTS } from './frame/head';
 import { pageDocument, pageKeys, defaultSettings as settings, texts } from './testing';
 
 interface PageCase {
@@ -145,6 +149,10 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     'link icon /assets/icons/icon.svg',
     'link apple-touch-icon /assets/icons/icon-192.png',
     'link manifest /manifest.webmanifest',
+    'link preload /assets/fonts/inter-400.woff2',
+    'link preload /assets/fonts/inter-600.woff2',
+    'link preload /assets/fonts/inter-700.woff2',
+    'link preload /assets/fonts/inter-800.woff2',
     'script inline',
     'link stylesheet /assets/css/website.css?v=1.0.0',
     'link stylesheet /assets/css/app-download.css?v=1.0.0',
@@ -403,5 +411,23 @@ describe('hero watched by the sticky bar', () => {
     const first = pageDocument(key).querySelector('.hero, .hero-light');
     expect(first ? (first.classList.contains('hero') ? 'hero' : 'hero-light') : null).toBe(hero);
     if (first) expect(first.closest('#main-content')).not.toBeNull();
+  });
+});
+
+describe('font preloads', () => {
+  const doc = pageDocument('home');
+  const preloads = [...doc.head.querySelectorAll('link[rel="preload"]')];
+  const packageSheet = readFileSync(`${root}styles/offline-package.css`, 'utf8');
+
+  // A preload the font face does not use (another file, or fetched without CORS) downloads the
+  // font a second time.
+  it.each(PRELOADED_WEIGHTS)('fetches Inter %d as the package sheet declares it', (weight) => {
+    const link = preloads.find((element) => element.getAttribute('href') === interFile(weight));
+    expect(link?.getAttribute('as')).toBe('font');
+    expect(link?.getAttribute('type')).toBe('font/woff2');
+    expect(link?.hasAttribute('crossorigin')).toBe(true);
+    expect(INTER_WEIGHTS).toContain(weight);
+    expect(packageSheet).toContain(`font-weight: ${weight};`);
+    expect(packageSheet).toContain(`url("${interFile(weight)}")`);
   });
 });
