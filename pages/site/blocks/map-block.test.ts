@@ -51,6 +51,14 @@ describe.each(mapPages)('open map of the %s page', (key, id) => {
     expect(library?.getAttribute('crossorigin')).toBe('anonymous');
     expect(library?.nextElementSibling?.getAttribute('src')).toBe('/assets/js/facility-map.js');
   });
+
+  // Deferred scripts keep their order; one deferred and one not would run the module first.
+  it('defers the library and the map module alike', () => {
+    const library = doc.querySelector('script[src$="leaflet.js"]');
+    expect(library?.hasAttribute('defer')).toBe(true);
+    expect(library?.nextElementSibling?.hasAttribute('defer')).toBe(true);
+    expect(library?.hasAttribute('async')).toBe(false);
+  });
 });
 
 describe('map library host', () => {

@@ -1,5 +1,9 @@
 // The open facility map: a fixed-size box and its note, then the map library and the
 // page's map module, which draws the points written here as data.
+//
+// Both scripts are deferred: they still run in this order, the module right after the library,
+// once the page is read, but the page below the map no longer waits for the library to
+// download and run before it is parsed and shown.
 
 import type { Settings } from '../../../build/settings';
 import { leafletFiles } from '../../../build/vendor';
@@ -18,7 +22,7 @@ export function mapBlock(id: 'selumoOpenMap' | 'selumoFacilityMap', settings: Se
 <p class="selumo-open-map__note">${MAP_NOTE}</p>
 <script type="application/json" id="${MAP_POINTS_ID}" data-nonce>${jsonText(facilityPoints)}</script>
 <link rel="stylesheet" href="${leaflet.style.url}" integrity="${leaflet.style.integrity}" crossorigin="anonymous">
-<script src="${leaflet.script.url}" integrity="${leaflet.script.integrity}" crossorigin="anonymous" data-nonce></script>
-<script src="/assets/js/facility-map.js" data-nonce></script>
+<script src="${leaflet.script.url}" integrity="${leaflet.script.integrity}" crossorigin="anonymous" defer data-nonce></script>
+<script src="/assets/js/facility-map.js" defer data-nonce></script>
 </div>`;
 }
