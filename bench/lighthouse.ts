@@ -2,11 +2,13 @@
 // slow 4G line, throttling simulated), against the dev server on loopback.
 //
 // Method: one Chromium with a remote debugging port, driven by Lighthouse itself; one run per
-// page, one page after the other. Bytes are the transfer sizes of the page's network records,
+// page, one page after the other. Lighthouse multiplies the main-thread tasks it observed by
+// four, so other work on this machine shows in the blocking time: the load average is printed. Bytes are the transfer sizes of the page's network records,
 // so they are what the server sent (compressed where it compresses). The map library is counted
 // apart: it is an outside library, loaded only by the pages that show the facility map.
 
 import { createServer } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
 import type { FastifyInstance } from 'fastify';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -153,12 +155,19 @@ function rows(page: PageFigures): Row[] {
   ];
 }
 
+const load = () => loadavg()[0]?.toFixed(1) ?? '?';
+
 export async function publicPagesLighthouse(): Promise<Row[]> {
   let app: FastifyInstance | undefined;
   try {
     app = await createDevServer({ port: 0 });
+    const before = load();
     const pages = await measurePages(serverOrigin(app));
-    return pages.flatMap(rows);
+    const machine = {
+      name: 'machine load',
+      value: `${before} before, ${load()} after (1-minute average, ${availableParallelism()} cores)`,
+    };
+    return [machine, ...pages.flatMap(rows)];
   } finally {
     await app?.close();
   }
