@@ -119,7 +119,11 @@ async function visit(
 
 /** Serious and critical accessibility violations; lesser ones become notes. */
 async function accessibilityFaults(page: Page, where: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  // The pages hold no frames, so the quicker single-document run suffices.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .setLegacyMode(true)
+    .analyze();
   const faults: string[] = [];
   for (const violation of violations) {
     const targets = violation.nodes.slice(0, 4).map((node) => node.target.join(' '));
@@ -130,26 +134,28 @@ async function accessibilityFaults(page: Page, where: string): Promise<string[]>
   return faults;
 }
 
+/** Every route at each of `widths`, as [path, width]. */
+const atWidths = (widths: number[]) =>
+  ROUTES.flatMap((path) => widths.map((width) => [path, width] as const));
+
 describe.concurrent('accessibility of the public pages', () => {
-  it.for(ROUTES)('%s has no serious violation at 360 and 1280 px', async (path, test) => {
-    const { page } = await visit(test.onTestFinished);
-    const faults: string[] = [];
-    for (const width of [360, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
+  it.for(atWidths([360, 1280]))(
+    '%s has no serious violation at %i px',
+    async ([path, width], test) => {
+      const { page } = await visit(test.onTestFinished, { viewport: { width, height: 800 } });
       await load(page, path);
       await scrollThrough(page);
       await endMotion(page);
-      faults.push(...(await accessibilityFaults(page, `${path} at ${width}px`)));
-    }
-    test.expect(faults).toEqual([]);
-  });
+      test.expect(await accessibilityFaults(page, `${path} at ${width}px`)).toEqual([]);
+    },
+  );
 
   // A small phone: the open panel fits between the top of the screen and its button.
   it.for([
     ['the mobile menu', '/services', '#navToggle', '#navLinks'],
     ['the ask widget', '/faq', '#ask-selumo-toggle', '#ask-selumo-panel'],
-  ])('has none with %s open at 360 px, which fits the screen', async (open, test) => {
-    const [, path = '', toggle = '', panel = ''] = open;
+  ] as const)('has none with %s open at 360 px, which fits the screen', async (open, test) => {
+    const [, path, toggle, panel] = open;
     const { page } = await visit(test.onTestFinished, { viewport: { width: 360, height: 640 } });
     await load(page, path);
     await endMotion(page);
@@ -163,61 +169,54 @@ describe.concurrent('accessibility of the public pages', () => {
 });
 
 describe.concurrent('console of the public pages', () => {
-  it.for(ROUTES)(
-    '%s loads every own file, with no policy refusal or script error',
-    async (path, test) => {
-      for (const width of [360, 1280]) {
-        const { page, faults, quiet } = await visit(test.onTestFinished, {
-          viewport: { width, height: 800 },
-        });
-        await load(page, path);
-        await scrollThrough(page);
-        await quiet();
-        test.expect(faults, `${path} at ${width}px`).toEqual([]);
-      }
+  it.for(atWidths([360, 1280]))(
+    '%s at %i px loads every own file, with no policy refusal or script error',
+    async ([path, width], test) => {
+      const { page, faults, quiet } = await visit(test.onTestFinished, {
+        viewport: { width, height: 800 },
+      });
+      await load(page, path);
+      await scrollThrough(page);
+      await quiet();
+      test.expect(faults).toEqual([]);
     },
   );
 });
 
 describe.concurrent('layout of the public pages', () => {
-  it.for(ROUTES)(
-    '%s fits and keeps its frame at 360, 768, 1280 and 1440 px',
-    async (path, test) => {
-      const { page } = await visit(test.onTestFinished);
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: 800 });
-        await load(page, path);
-        test
-          .expect(await page.evaluate(measureFrame), `${path} at ${width}px`)
-          .toEqual(frameAt(width));
-        await loadPictures(page);
-        await endMotion(page);
-        test.expect(await page.evaluate(measureLayout), `${path} at ${width}px`).toEqual({
-          overflow: 0,
-          tooWide: [],
-          spills: [],
-          stretched: [],
-          clippedText: [],
-          split: [],
-        });
-        await shot(page, path, `${width}`);
-      }
-    },
-  );
+  it.for(atWidths(WIDTHS))('%s fits and keeps its frame at %i px', async ([path, width], test) => {
+    const { page } = await visit(test.onTestFinished, { viewport: { width, height: 800 } });
+    await load(page, path);
+    test.expect(await page.evaluate(measureFrame)).toEqual(frameAt(width));
+    await loadPictures(page);
+    await endMotion(page);
+    test.expect(await page.evaluate(measureLayout)).toEqual({
+      overflow: 0,
+      tooWide: [],
+      spills: [],
+      stretched: [],
+      clippedText: [],
+      split: [],
+    });
+    await shot(page, path, `${width}`);
+  });
 });
 
 describe.concurrent('the public pages without scripting', () => {
-  it.for(ROUTES)('%s shows all of its content, links and forms', async (path, test) => {
-    const { page } = await visit(test.onTestFinished, { javaScriptEnabled: false });
-    for (const width of [360, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
+  it.for(atWidths([360, 1280]))(
+    '%s at %i px shows all of its content, links and forms',
+    async ([path, width], test) => {
+      const { page } = await visit(test.onTestFinished, {
+        javaScriptEnabled: false,
+        viewport: { width, height: 800 },
+      });
       await page.goto(path);
       const seen = await page.evaluate(measureWithoutScript, [
         HIDDEN_BY_DESIGN,
         NEEDS_MODULES,
         FORMS[path] ?? [],
       ] as const);
-      test.expect(seen, `${path} at ${width}px`).toEqual({
+      test.expect(seen).toEqual({
         js: false,
         unseen: [],
         dead: [],
@@ -227,20 +226,20 @@ describe.concurrent('the public pages without scripting', () => {
         overflow: 0,
       });
       await shot(page, path, `${width}-noscript`);
-    }
-  });
+    },
+  );
 });
 
 describe.concurrent('the public pages with reduced motion', () => {
-  it.for(ROUTES)('%s shows revealed content at once and runs no animation', async (path, test) => {
-    const { page } = await visit(test.onTestFinished, { reducedMotion: 'reduce' });
-    for (const width of [360, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
-      await load(page, path);
-      test.expect(await page.evaluate(measureMotion), `${path} at ${width}px`).toEqual({
-        waiting: [],
-        running: [],
+  it.for(atWidths([360, 1280]))(
+    '%s at %i px shows revealed content at once and runs no animation',
+    async ([path, width], test) => {
+      const { page } = await visit(test.onTestFinished, {
+        reducedMotion: 'reduce',
+        viewport: { width, height: 800 },
       });
-    }
-  });
+      await load(page, path);
+      test.expect(await page.evaluate(measureMotion)).toEqual({ waiting: [], running: [] });
+    },
+  );
 });
