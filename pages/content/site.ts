@@ -141,6 +141,7 @@ export const askWidget = {
     `How does a hospital register for ${editions.full}?`,
   ],
   welcome: `${welcomeFirst}\n${welcomeSecond}`,
+  conversationLabel: 'Conversation',
   typing: 'Selumo is typing…',
   inputLabel: 'Your question',
   placeholder: 'e.g. How do I pay with M-Pesa?',

@@ -20,7 +20,7 @@ export function askWidget(csrfToken: string): Markup {
     (chip) =>
       html`<button class="ask-selumo__chip" type="button" data-question="${chip}">${chip}</button>`,
   )}</div>
-<div id="ask-selumo-messages" class="ask-selumo__messages" aria-live="polite">
+<div id="ask-selumo-messages" class="ask-selumo__messages" role="log" aria-live="polite" aria-label="${texts.conversationLabel}" tabindex="0">
 <div class="ask-selumo__msg ask-selumo__msg--bot ask-selumo__msg--welcome"><p>${texts.welcome}</p></div>
 </div>
 <div id="ask-selumo-typing" class="ask-selumo__typing" hidden>${texts.typing}</div>
