@@ -292,6 +292,14 @@ describe.each(pageKeys)('body of the %s page', (key) => {
     ]);
   });
 
+  // A parser-blocking script among deferred ones would run before the ones above it.
+  it('defers every script it loads, so they run in page order once the page is read', () => {
+    const scripts = [...doc.querySelectorAll('script[src]')];
+    expect(scripts.length).toBeGreaterThanOrEqual(6);
+    expect(scripts.filter((script) => !script.hasAttribute('defer'))).toEqual([]);
+    expect(scripts.filter((script) => script.hasAttribute('async'))).toEqual([]);
+  });
+
   it('starts with the hidden prompts, sticky bar and ask panel', () => {
     for (const id of ['pwaInstallBanner', 'pwaIosModal', 'stickyCta', 'ask-selumo-panel']) {
       expect(doc.getElementById(id)?.hasAttribute('hidden'), id).toBe(true);

@@ -1,4 +1,9 @@
 // The page modules every public page loads, in their start order.
+//
+// Deferred like the offline-package module in the head and the map scripts in the main area, so
+// all of them run in page order once the page is read. They still start as before (the ask
+// widget's elements are all there when it runs, the others wait for document ready), but they
+// load at low priority, after the style sheets, fonts and the hero picture.
 
 import { html, type Markup } from '../../lib/html';
 import { ASSET_VERSION } from './head';
@@ -12,5 +17,5 @@ export const FRAME_MODULES = [
 ];
 
 export function modules(): Markup {
-  return html`${FRAME_MODULES.map((src) => html`<script src="${src}" data-nonce></script>\n`)}`;
+  return html`${FRAME_MODULES.map((src) => html`<script src="${src}" defer data-nonce></script>\n`)}`;
 }
