@@ -87,7 +87,8 @@ describe('shell script', () => {
 describe('page values', () => {
   const DEMO = `<meta name="csrf-token" content="{{csrf}}">
 <meta name="user-id" content="{{userId}}">
-<span>{{userName}}</span> {{unknown}}`;
+<span>{{userName}}</span> {{unknown}}
+<p class="guest" {{hiddenWhenSignedIn}}>`;
 
   it('fills the signed-in values, escaped', async () => {
     const page = await fillPageValues(
@@ -101,6 +102,7 @@ describe('page values', () => {
     expect(page).toContain(`<meta name="user-id" content="${patient.id}">`);
     expect(page).toContain('<span>&lt;b&gt;Amina&lt;/b&gt;</span>');
     expect(page).toContain('{{unknown}}');
+    expect(page).toContain('<p class="guest" hidden>');
   });
 
   it('leaves out the page configuration a visitor does not have', async () => {
@@ -108,5 +110,6 @@ describe('page values', () => {
     expect(page).not.toContain('user-id');
     expect(page).not.toContain('csrf-token');
     expect(page).toContain('<span>Guest</span>');
+    expect(page).toContain('<p class="guest" >');
   });
 });
