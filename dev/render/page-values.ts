@@ -1,5 +1,5 @@
 // Per-request values of the demo pages: `{{csrf}}`, `{{userId}}`, `{{facilityId}}`, `{{userName}}`,
-// and `{{hiddenWhenSignedIn}}` (the `hidden` attribute of notes meant for visitors only).
+// and `{{signedIn}}` ("yes" or empty: notes meant for visitors only are hidden by it).
 // A page-configuration meta element whose placeholder has no value is left out, as the
 // service leaves `user-id` out for a visitor who is not signed in.
 
@@ -12,7 +12,7 @@ export function pageValues({ session, user }: RenderContext): Record<string, str
     userId: user ? String(user.id) : '',
     facilityId: user?.facilityId ? String(user.facilityId) : '',
     userName: user?.name ?? 'Guest',
-    hiddenWhenSignedIn: user ? 'hidden' : '',
+    signedIn: user ? 'yes' : '',
   };
 }
 

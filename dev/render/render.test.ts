@@ -88,7 +88,7 @@ describe('page values', () => {
   const DEMO = `<meta name="csrf-token" content="{{csrf}}">
 <meta name="user-id" content="{{userId}}">
 <span>{{userName}}</span> {{unknown}}
-<p class="guest" {{hiddenWhenSignedIn}}>`;
+<p data-signed-in="{{signedIn}}">`;
 
   it('fills the signed-in values, escaped', async () => {
     const page = await fillPageValues(
@@ -102,7 +102,7 @@ describe('page values', () => {
     expect(page).toContain(`<meta name="user-id" content="${patient.id}">`);
     expect(page).toContain('<span>&lt;b&gt;Amina&lt;/b&gt;</span>');
     expect(page).toContain('{{unknown}}');
-    expect(page).toContain('<p class="guest" hidden>');
+    expect(page).toContain('<p data-signed-in="yes">');
   });
 
   it('leaves out the page configuration a visitor does not have', async () => {
@@ -110,6 +110,6 @@ describe('page values', () => {
     expect(page).not.toContain('user-id');
     expect(page).not.toContain('csrf-token');
     expect(page).toContain('<span>Guest</span>');
-    expect(page).toContain('<p class="guest" >');
+    expect(page).toContain('<p data-signed-in="">');
   });
 });
