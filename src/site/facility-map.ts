@@ -1,7 +1,10 @@
-// Web facility maps on the page's map library (`window.L`, loaded by the page itself).
+// Web facility maps on the map library `window.L`. The open map fetches the library itself,
+// once its box comes near the viewport, so pages never wait for it before they are shown.
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
+import { libraryFiles, loadLibrary } from './facility-map/library';
+import { whenNearView } from './facility-map/near-view';
 import { drawOpenMap, findMapBox, readPoints } from './facility-map/open-map';
 import { drawPartnerMap, type Partner } from './facility-map/partner-map';
 import type { LeafletLib } from './facility-map/tiles';
@@ -13,11 +16,27 @@ declare global {
   }
 }
 
+function draw(L: LeafletLib, box: HTMLElement): void {
+  // A native map may have been laid over the box while the library was on its way.
+  if (findMapBox() === box) drawOpenMap(L, box, readPoints(box));
+}
+
+/** False while there is nothing to draw with yet: no box, or no library named or loaded. */
 function openMap(): boolean {
   const box = findMapBox();
-  const L = window.L;
-  if (!box || !L) return false;
-  drawOpenMap(L, box, readPoints(box));
+  if (!box) return false;
+  // A page that carries the library itself gets its map at once, as it always did.
+  if (window.L) {
+    draw(window.L, box);
+    return true;
+  }
+  const files = libraryFiles(box);
+  if (!files) return false;
+  whenNearView(box, () => {
+    loadLibrary(files)
+      .then((L) => L && draw(L, box))
+      .catch((error: unknown) => console.error(error));
+  });
   return true;
 }
 
@@ -26,7 +45,6 @@ if (firstLoad('facility-map')) {
     const L = window.L;
     if (L) drawPartnerMap(L, lat, lng, partners);
   };
-  // The script stands right after the map block: draw while the page is read, or at
-  // document ready when the block comes later.
+  // The script stands right after the map block; should it come first, wait for the block.
   if (!openMap() && document.readyState === 'loading') onReady(openMap);
 }

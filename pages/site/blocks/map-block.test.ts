@@ -41,23 +41,25 @@ describe.each(mapPages)('open map of the %s page', (key, id) => {
     expect(JSON.parse(data?.textContent ?? '')).toEqual(facilityPoints);
   });
 
-  it('loads the map library from the package with matching digests, then its map module', () => {
-    const style = doc.querySelector('link[href$="leaflet.css"]');
-    const library = doc.querySelector('script[src$="leaflet.js"]');
-    expect(style?.getAttribute('href')).toBe('/assets/vendor/leaflet/leaflet.css');
-    expect(style?.getAttribute('integrity')).toBe(digest('/assets/vendor/leaflet/leaflet.css'));
-    expect(library?.getAttribute('src')).toBe('/assets/vendor/leaflet/leaflet.js');
-    expect(library?.getAttribute('integrity')).toBe(digest('/assets/vendor/leaflet/leaflet.js'));
-    expect(library?.getAttribute('crossorigin')).toBe('anonymous');
-    expect(library?.nextElementSibling?.getAttribute('src')).toBe('/assets/js/facility-map.js');
+  it('names the map library from the package with matching digests for its module', () => {
+    expect(box?.getAttribute('data-selumo-map-library')).toBe('/assets/vendor/leaflet/leaflet.js');
+    expect(box?.getAttribute('data-selumo-map-library-integrity')).toBe(
+      digest('/assets/vendor/leaflet/leaflet.js'),
+    );
+    expect(box?.getAttribute('data-selumo-map-style')).toBe('/assets/vendor/leaflet/leaflet.css');
+    expect(box?.getAttribute('data-selumo-map-style-integrity')).toBe(
+      digest('/assets/vendor/leaflet/leaflet.css'),
+    );
   });
 
-  // Deferred scripts keep their order; one deferred and one not would run the module first.
-  it('defers the library and the map module alike', () => {
-    const library = doc.querySelector('script[src$="leaflet.js"]');
-    expect(library?.hasAttribute('defer')).toBe(true);
-    expect(library?.nextElementSibling?.hasAttribute('defer')).toBe(true);
-    expect(library?.hasAttribute('async')).toBe(false);
+  // The module fetches the library when the map comes near; the page itself never asks for it.
+  it('loads only the deferred map module, right after the block', () => {
+    expect(doc.querySelector('script[src*="leaflet"], link[href*="leaflet"]')).toBeNull();
+    const module = doc.querySelector('script[src="/assets/js/facility-map.js"]');
+    expect(module?.hasAttribute('defer')).toBe(true);
+    expect(module?.hasAttribute('async')).toBe(false);
+    expect(module?.parentElement).toBe(box?.parentElement);
+    expect(module?.previousElementSibling?.id).toBe(box?.getAttribute('data-selumo-map-points'));
   });
 });
 
@@ -66,11 +68,11 @@ describe('map library host', () => {
     const settings = readSettings({
       SELUMO_LEAFLET_HOST: 'https://cdn.example.org/leaflet@1.9.4/dist/',
     });
-    const doc = parse(renderPage('home', settings));
-    expect(doc.querySelector('script[integrity]')?.getAttribute('src')).toBe(
+    const box = parse(renderPage('home', settings)).getElementById('selumoOpenMap');
+    expect(box?.getAttribute('data-selumo-map-library')).toBe(
       'https://cdn.example.org/leaflet@1.9.4/dist/leaflet.js',
     );
-    expect(doc.querySelector('link[integrity]')?.getAttribute('href')).toBe(
+    expect(box?.getAttribute('data-selumo-map-style')).toBe(
       'https://cdn.example.org/leaflet@1.9.4/dist/leaflet.css',
     );
   });
@@ -80,7 +82,9 @@ describe('map library host', () => {
     (key) => {
       const doc = pageDocument(key);
       expect(
-        doc.querySelector('.selumo-open-map, script[src*="leaflet"], script[src*="facility-map"]'),
+        doc.querySelector(
+          '.selumo-open-map, [data-selumo-map-library], script[src*="facility-map"]',
+        ),
       ).toBeNull();
     },
   );

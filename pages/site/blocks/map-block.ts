@@ -1,9 +1,9 @@
-// The open facility map: a fixed-size box and its note, then the map library and the
-// page's map module, which draws the points written here as data.
+// The open facility map: a fixed-size box and its note, the points as data, then the page's map
+// module, which draws them.
 //
-// Both scripts are deferred: they still run in this order, the module right after the library,
-// once the page is read, but the page below the map no longer waits for the library to
-// download and run before it is parsed and shown.
+// The box names the map library (script and style sheet, each with its integrity digest) rather
+// than the page loading it: the module fetches it once the box comes near the viewport, so the
+// first screen of the page never waits for the library to download and run.
 
 import type { Settings } from '../../../build/settings';
 import { leafletFiles } from '../../../build/vendor';
@@ -18,11 +18,9 @@ export const MAP_NOTE =
 export function mapBlock(id: 'selumoOpenMap' | 'selumoFacilityMap', settings: Settings): Markup {
   const leaflet = leafletFiles(settings);
   return html`<div class="selumo-map">
-<div id="${id}" class="selumo-open-map" data-selumo-map-mode="facilities" data-selumo-map-points="${MAP_POINTS_ID}" role="region" aria-label="Open map of SelumoTuqo facilities"></div>
+<div id="${id}" class="selumo-open-map" data-selumo-map-mode="facilities" data-selumo-map-points="${MAP_POINTS_ID}" data-selumo-map-library="${leaflet.script.url}" data-selumo-map-library-integrity="${leaflet.script.integrity}" data-selumo-map-style="${leaflet.style.url}" data-selumo-map-style-integrity="${leaflet.style.integrity}" role="region" aria-label="Open map of SelumoTuqo facilities"></div>
 <p class="selumo-open-map__note">${MAP_NOTE}</p>
 <script type="application/json" id="${MAP_POINTS_ID}" data-nonce>${jsonText(facilityPoints)}</script>
-<link rel="stylesheet" href="${leaflet.style.url}" integrity="${leaflet.style.integrity}" crossorigin="anonymous">
-<script src="${leaflet.script.url}" integrity="${leaflet.script.integrity}" crossorigin="anonymous" defer data-nonce></script>
 <script src="/assets/js/facility-map.js" defer data-nonce></script>
 </div>`;
 }

@@ -1,37 +1,96 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { open, useBrowser } from '../harness';
-import { BLANK_TILE, type MapPage, mapPage, POINTS, REAL_LEAFLET } from './map-fixture';
+import { open, settle, useBrowser } from '../harness';
+import {
+  BLANK_TILE,
+  CARRIED_RECORDING_LIBRARY,
+  integrityOf,
+  KEEP_REAL_MAP,
+  type MapPage,
+  mapPage,
+  POINTS,
+  RECORDING_LIBRARY,
+  RECORDING_NAMES,
+  RECORDING_PATH,
+  RECORDING_STYLE_PATH,
+  realNames,
+  serveRecordingLibrary,
+} from './map-fixture';
 
-const t = useBrowser();
+const t = useBrowser({ viewport: { width: 800, height: 600 } });
 
 declare global {
   interface Window {
-    mapCalls: unknown[][];
+    mapCalls?: unknown[][];
     testMap: { getZoom(): number; getCenter(): { lat: number; lng: number } };
+    libraryEvents: string[];
   }
 }
 
-async function show(setup: MapPage = {}) {
+/** Notes each load or error of the library's files (these events do not bubble). */
+const LIBRARY_EVENTS = `<script>
+window.libraryEvents = [];
+for (const type of ['load', 'error']) {
+  document.addEventListener(type, (event) => {
+    const url = event.target.src || event.target.href || '';
+    if (url.includes('/t/recording-map-library.')) window.libraryEvents.push(type);
+  }, true);
+}
+</script>`;
+
+/** Far enough down that the box is more than two screens away from the first one. */
+const FAR_DOWN = '<div style="height:2400px"></div>';
+
+async function show(setup: MapPage = {}, answer?: (route: Route) => Promise<void>) {
+  const asked = await serveRecordingLibrary(t.context);
+  if (answer) await t.context.route(RECORDING_PATH, answer);
   await t.page.clock.install({ time: 0 });
   await t.page.clock.pauseAt(1000);
-  return open(t.page, '/t/map', mapPage(setup));
+  const page = await open(
+    t.page,
+    '/t/map',
+    mapPage({ ...setup, before: (setup.before ?? '') + LIBRARY_EVENTS }),
+  );
+  return { page, asked };
 }
 
-const calls = (page: Page) => page.evaluate(() => window.mapCalls);
+const calls = (page: Page) => page.evaluate(() => window.mapCalls ?? null);
+const callNames = async (page: Page) => ((await calls(page)) ?? []).map((call) => call[0]);
+
+/** Returns once the page's observers have had their first report and its requests have landed. */
+async function firstReports(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body);
+      }),
+  );
+  await settle(page);
+}
+
+/**
+ * Returns once both library files have loaded or failed. What the module does then runs in the
+ * same task, before the page answers the next evaluation.
+ */
+async function librarySettled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.libraryEvents.length)).toBe(2);
+}
+
+const BOTH_FILES = [RECORDING_PATH, RECORDING_STYLE_PATH].sort();
+
 const ATTRIBUTION = '© <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
 
 describe('open facility map (recorded calls)', () => {
   it('draws pins with coordinates, frames them, then re-measures after 250 ms', async () => {
-    const page = await show({ points: POINTS });
-    const drawn = await calls(page);
-    expect(drawn.map((call) => call[0])).toEqual([
-      'map',
-      'tileLayer',
-      'marker',
-      'marker',
-      'fitBounds',
-    ]);
+    const { page } = await show({ points: POINTS });
+    await expect
+      .poll(() => callNames(page))
+      .toEqual(['map', 'tileLayer', 'marker', 'marker', 'fitBounds']);
+    const drawn = (await calls(page)) ?? [];
     expect(drawn[0]).toEqual(['map', 'selumoOpenMap', { center: [-6.369, 34.8888], zoom: 6 }]);
     expect(drawn[1]).toEqual([
       'tileLayer',
@@ -49,9 +108,9 @@ describe('open facility map (recorded calls)', () => {
       { padding: [40, 40], maxZoom: 8 },
     ]);
     await page.clock.runFor(249);
-    expect((await calls(page)).length).toBe(5);
+    expect((await calls(page))?.length).toBe(5);
     await page.clock.runFor(1);
-    expect((await calls(page)).at(-1)).toEqual(['invalidateSize']);
+    expect((await calls(page))?.at(-1)).toEqual(['invalidateSize']);
   });
 
   it.each([
@@ -65,28 +124,139 @@ describe('open facility map (recorded calls)', () => {
     ],
     ['data that is not a list', { nope: true }],
   ])('with %s stays at the initial view', async (_, points) => {
-    const page = await show({ points });
-    expect((await calls(page)).map((call) => call[0])).toEqual(['map', 'tileLayer']);
+    const { page } = await show({ points });
+    await expect.poll(() => callNames(page)).toEqual(['map', 'tileLayer']);
   });
 
-  it('finds the facilities page box, and draws once when the module is loaded twice', async () => {
-    const page = await show({ id: 'selumoFacilityMap', points: POINTS, copies: 2 });
-    const drawn = await calls(page);
+  it('finds the facilities page box, and fetches and draws once when loaded twice', async () => {
+    const { page, asked } = await show({ id: 'selumoFacilityMap', points: POINTS, copies: 2 });
+    await librarySettled(page);
+    const drawn = (await calls(page)) ?? [];
     expect(drawn.filter((call) => call[0] === 'map')).toEqual([
       ['map', 'selumoFacilityMap', { center: [-6.369, 34.8888], zoom: 6 }],
     ]);
+    expect(asked.sort()).toEqual(BOTH_FILES);
+  });
+
+  it('fetches the library with the digests the box names, in CORS mode', async () => {
+    const { page } = await show({ points: POINTS });
+    await librarySettled(page);
+    const tags = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('script[integrity], link[integrity]')).map((tag) => [
+        tag.getAttribute('src') ?? tag.getAttribute('href'),
+        tag.getAttribute('integrity'),
+        tag.getAttribute('crossorigin'),
+      ]),
+    );
+    expect(tags.sort()).toEqual(
+      [
+        [RECORDING_NAMES.script, RECORDING_NAMES.scriptIntegrity, 'anonymous'],
+        [RECORDING_NAMES.style, RECORDING_NAMES.styleIntegrity, 'anonymous'],
+      ].sort(),
+    );
+  });
+
+  it('fetches nothing while the box is far away, and the library once it comes near', async () => {
+    const { page, asked } = await show({ points: POINTS, before: FAR_DOWN });
+    await firstReports(page);
+    expect(asked).toEqual([]);
+    expect(await calls(page)).toBeNull();
+
+    // Two screens below the one shown: still far.
+    await page.evaluate(() => {
+      const box = document.getElementById('selumoOpenMap') as HTMLElement;
+      window.scrollTo(0, box.offsetTop - 3 * innerHeight);
+    });
+    await firstReports(page);
+    expect(asked).toEqual([]);
+
+    // A third of a screen below the bottom edge: near, though not yet in view.
+    const top = await page.evaluate(() => {
+      const box = document.getElementById('selumoOpenMap') as HTMLElement;
+      window.scrollTo(0, box.offsetTop - Math.round(1.33 * innerHeight));
+      return box.getBoundingClientRect().top - innerHeight;
+    });
+    expect(top).toBeGreaterThan(0);
+    await expect.poll(() => callNames(page)).toContain('fitBounds');
+    expect(asked.sort()).toEqual(BOTH_FILES);
+  });
+
+  it('fetches the library at once where visibility cannot be observed', async () => {
+    await t.page.addInitScript(() => {
+      delete (window as { IntersectionObserver?: unknown }).IntersectionObserver;
+    });
+    const { page } = await show({ points: POINTS, before: FAR_DOWN });
+    await expect.poll(() => callNames(page)).toContain('fitBounds');
+  });
+
+  it('draws at once, fetching nothing, on a page that carries the library itself', async () => {
+    const { page, asked } = await show({ points: POINTS, before: CARRIED_RECORDING_LIBRARY });
+    expect(await callNames(page)).toEqual(['map', 'tileLayer', 'marker', 'marker', 'fitBounds']);
+    await settle(page);
+    expect(asked).toEqual([]);
   });
 
   it.each([
-    ['without the map library', { library: '' }, null],
-    ['without a map box', { id: 'somethingElse' }, []],
-  ] as [string, MapPage, unknown][])('does nothing %s', async (_, setup, recorded) => {
-    const page = await show({ points: POINTS, ...setup });
-    expect(await page.evaluate(() => window.mapCalls ?? null)).toEqual(recorded);
+    ['is not found', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
+    ['cannot be fetched', (route: Route) => route.abort('internetdisconnected')],
+    [
+      'does not match its digest',
+      (route: Route) =>
+        route.fulfill({ contentType: 'text/javascript', body: `${RECORDING_LIBRARY};1` }),
+    ],
+  ])('draws nothing and leaves the box and its note when the library %s', async (_, answer) => {
+    const { page } = await show({ points: POINTS }, answer);
+    await librarySettled(page);
+    expect(await page.evaluate(() => window.libraryEvents.sort())).toEqual(['error', 'load']);
+    expect(await calls(page)).toBeNull();
+    const box = page.locator('#selumoOpenMap');
+    expect(await box.evaluate((element) => element.childElementCount)).toBe(0);
+    expect(await box.getAttribute('class')).toBe('selumo-open-map');
+    expect(await page.locator('.selumo-open-map__note').textContent()).toBe('Free OpenStreetMap.');
+    // The browser reports a refused file itself; that report is the expected outcome here.
+    const refused = t.errors.filter((error) => /integrity/i.test(error));
+    t.errors.splice(0, t.errors.length, ...t.errors.filter((error) => !refused.includes(error)));
+  });
+
+  it('draws nothing when the script loads but publishes no library', async () => {
+    const body = 'window.mapCalls = [];';
+    const { page } = await show(
+      { points: POINTS, names: { ...RECORDING_NAMES, scriptIntegrity: integrityOf(body) } },
+      (route) => route.fulfill({ contentType: 'text/javascript', body }),
+    );
+    await librarySettled(page);
+    expect(await calls(page)).toEqual([]);
+    expect(await page.locator('#selumoOpenMap').evaluate((box) => box.childElementCount)).toBe(0);
+  });
+
+  it.each([
+    ['a box that names no library', { names: null }],
+    ['no map box', { id: 'somethingElse' }],
+    ['a native map over the box', { attributes: 'data-selumo-native-map="1"' }],
+  ] as [string, MapPage][])('fetches and draws nothing with %s', async (_, setup) => {
+    const { page, asked } = await show({ points: POINTS, ...setup });
+    await firstReports(page);
+    expect(asked).toEqual([]);
+    expect(await calls(page)).toBeNull();
+  });
+
+  it('leaves the box to a native map laid over it while the library was on its way', async () => {
+    const { page } = await show({ points: POINTS }, async (route) => {
+      await t.page.evaluate(() =>
+        document.getElementById('selumoOpenMap')?.setAttribute('data-selumo-native-map', '1'),
+      );
+      await route.fulfill({ contentType: 'text/javascript', body: RECORDING_LIBRARY });
+    });
+    await librarySettled(page);
+    expect(await calls(page)).toEqual([]);
   });
 
   it('offers initPartnerMap: the user and partners with coordinates, names as text', async () => {
-    const page = await show({ id: 'other', extra: '<div id="partner-map"></div>' });
+    const { page } = await show({
+      id: 'other',
+      before: CARRIED_RECORDING_LIBRARY,
+      extra: '<div id="partner-map"></div>',
+    });
     await page.evaluate(() =>
       (window as unknown as { initPartnerMap: (...a: unknown[]) => void }).initPartnerMap(
         -6.8,
@@ -129,7 +299,12 @@ describe('open facility map (real map library from the package)', () => {
       tiles.push(route.request().url());
       return route.fulfill({ body: BLANK_TILE, contentType: 'image/png' });
     });
-    const page = await open(t.page, '/t/map', mapPage({ points, library: REAL_LEAFLET }));
+    const page = await open(
+      t.page,
+      '/t/map',
+      mapPage({ points, names: realNames(), before: KEEP_REAL_MAP }),
+    );
+    await expect.poll(() => page.evaluate(() => Boolean(window.testMap))).toBe(true);
     return { page, tiles };
   }
 
@@ -154,6 +329,13 @@ describe('open facility map (real map library from the package)', () => {
       '.leaflet-control-attribution a[href="https://www.openstreetmap.org/copyright"]',
     );
     expect(await attribution.textContent()).toBe('OpenStreetMap');
+    // The library's own sheet is in force: its panes are laid over each other.
+    expect(
+      await page
+        .locator('.leaflet-pane')
+        .first()
+        .evaluate((p) => getComputedStyle(p).position),
+    ).toBe('absolute');
   });
 
   it('without points shows Tanzania at zoom 6', async () => {

@@ -1,12 +1,17 @@
-// The facility map block as the map pages write it: the box, its note, the points as data,
-// then the map library (real, or a stand-in that records the calls) and the map module.
+// The facility map block as the map pages write it: the box naming the map library, its note,
+// the points as data, then the map module. The library is a stand-in that records the calls,
+// or the real one from the package; a page may also carry a library itself.
 
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { BrowserContext } from 'playwright-core';
+import { pkg } from '../../../build/paths';
 import { moduleScript } from '../harness';
 
 export const LEAFLET = '/assets/vendor/leaflet';
 
 /** A map library double: records every call in `window.mapCalls`. */
-export const RECORDING_LEAFLET = `<script>
+export const RECORDING_LIBRARY = `
 window.mapCalls = [];
 const record = (...call) => window.mapCalls.push(JSON.parse(JSON.stringify(call)));
 const map = {
@@ -25,41 +30,119 @@ window.L = {
     return bounds;
   },
 };
-</script>`;
+`;
 
-/** The real library from the package; the created map is kept as `window.testMap`. */
-export const REAL_LEAFLET = `<link rel="stylesheet" href="${LEAFLET}/leaflet.css">
-<script src="${LEAFLET}/leaflet.js"></script>
-<script>
-const create = L.map;
-L.map = (...args) => (window.testMap = create(...args));
+/** The recording library as a page of the service carries it itself, before the module. */
+export const CARRIED_RECORDING_LIBRARY = `<script>${RECORDING_LIBRARY}</script>`;
+
+export const RECORDING_PATH = '/t/recording-map-library.js';
+export const RECORDING_STYLE_PATH = '/t/recording-map-library.css';
+const RECORDING_STYLE = '.selumo-open-map { outline: 1px solid; }';
+
+export function integrityOf(body: string | Buffer): string {
+  return `sha384-${createHash('sha384').update(body).digest('base64')}`;
+}
+
+/** What the box names: a script and maybe a style sheet, each with its digest. */
+export interface LibraryNames {
+  script: string;
+  scriptIntegrity: string;
+  style?: string;
+  styleIntegrity?: string;
+}
+
+export const RECORDING_NAMES: LibraryNames = {
+  script: RECORDING_PATH,
+  scriptIntegrity: integrityOf(RECORDING_LIBRARY),
+  style: RECORDING_STYLE_PATH,
+  styleIntegrity: integrityOf(RECORDING_STYLE),
+};
+
+/** Serves the recording library and its sheet; gives the paths the page asked for. */
+export async function serveRecordingLibrary(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route(RECORDING_PATH, (route) => {
+    asked.push(RECORDING_PATH);
+    return route.fulfill({ contentType: 'text/javascript', body: RECORDING_LIBRARY });
+  });
+  await context.route(RECORDING_STYLE_PATH, (route) => {
+    asked.push(RECORDING_STYLE_PATH);
+    return route.fulfill({ contentType: 'text/css', body: RECORDING_STYLE });
+  });
+  return asked;
+}
+
+/** The real library of the built package, with the digests the pages carry. */
+export function realNames(): LibraryNames {
+  const digest = (file: string) => integrityOf(readFileSync(`${pkg}${LEAFLET}/${file}`));
+  return {
+    script: `${LEAFLET}/leaflet.js`,
+    scriptIntegrity: digest('leaflet.js'),
+    style: `${LEAFLET}/leaflet.css`,
+    styleIntegrity: digest('leaflet.css'),
+  };
+}
+
+/** Keeps the map the real library creates as `window.testMap`, whenever the library arrives. */
+export const KEEP_REAL_MAP = `<script>
+let library;
+Object.defineProperty(window, 'L', {
+  configurable: true,
+  get: () => library,
+  set: (value) => {
+    library = value;
+    const create = value.map;
+    value.map = (...args) => (window.testMap = create(...args));
+  },
+});
 </script>`;
 
 export interface MapPage {
   id?: string;
   points?: unknown;
-  library?: string;
+  /** What the box names; null names nothing. */
+  names?: LibraryNames | null;
+  /** Markup the page carries ahead of the block (a library of its own, a tall spacer). */
+  before?: string;
+  /** Further attributes of the box, as markup. */
+  attributes?: string;
   copies?: number;
   pointsId?: string;
   extra?: string;
 }
 
+function nameAttributes(names: LibraryNames | null): string {
+  if (!names) return '';
+  const attributes: [string, string | undefined][] = [
+    ['data-selumo-map-library', names.script],
+    ['data-selumo-map-library-integrity', names.scriptIntegrity],
+    ['data-selumo-map-style', names.style],
+    ['data-selumo-map-style-integrity', names.styleIntegrity],
+  ];
+  return attributes
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => ` ${name}="${value}"`)
+    .join('');
+}
+
 export function mapPage({
   id = 'selumoOpenMap',
   points = [],
-  library = RECORDING_LEAFLET,
+  names = RECORDING_NAMES,
+  before = '',
+  attributes = '',
   copies = 1,
   pointsId = 'selumo-map-points',
   extra = '',
 }: MapPage = {}): string {
   const json = JSON.stringify(points).replace(/</g, '\\u003c');
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>Map</title></head><body>
+<html lang="en"><head><meta charset="utf-8"><title>Map</title></head><body style="margin:0">
+${before}
 <div class="selumo-map">
-<div id="${id}" class="selumo-open-map" data-selumo-map-mode="facilities" data-selumo-map-points="${pointsId}" role="region" aria-label="Open map of SelumoTuqo facilities" style="height:440px;width:600px"></div>
+<div id="${id}" class="selumo-open-map" data-selumo-map-mode="facilities" data-selumo-map-points="${pointsId}"${nameAttributes(names)}${attributes ? ` ${attributes}` : ''} role="region" aria-label="Open map of SelumoTuqo facilities" style="height:440px;width:600px"></div>
 <p class="selumo-open-map__note">Free OpenStreetMap.</p>
 <script type="application/json" id="${pointsId}">${json}</script>
-${library}
 ${moduleScript('facility-map.js').repeat(copies)}
 </div>
 ${extra}
