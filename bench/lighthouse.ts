@@ -1,10 +1,13 @@
 // Lighthouse on every public page, with its default mobile settings (a mid-range phone on a
-// slow 4G line, throttling simulated), against the dev server on loopback.
+// slow 4G line, throttling simulated), against the dev server on loopback, over HTTP/2 with TLS
+// as the service is reached (over plain HTTP/1.1 each of the many small files would cost the
+// simulated line a connection of its own).
 //
 // Method: one Chromium with a remote debugging port, driven by Lighthouse itself; one run per
 // page, one page after the other. Lighthouse multiplies the main-thread tasks it observed by
-// four, so other work on this machine shows in the blocking time: the load average is printed. Bytes are the transfer sizes of the page's network records,
-// so they are what the server sent (compressed where it compresses). The map library is counted
+// four, so other work on this machine shows in the blocking time: the load average is printed.
+// Bytes are the transfer sizes of the page's network records, so they are what the server sent
+// (compressed where it compresses). The map library is counted
 // apart: it is an outside library, loaded only by the pages that show the facility map.
 
 import { createServer } from 'node:net';
@@ -16,6 +19,7 @@ import { createDevServer, serverOrigin } from '../dev/server';
 import { identities } from '../pages/content/identities';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import { kb, type Row } from './report';
+import { loopbackCertificate } from './tls';
 
 const SCRIPT_BUDGET = 30 * 1024;
 const ROUTES = Object.values(identities).map((identity) => identity.route);
@@ -98,7 +102,8 @@ export async function measurePages(origin: string, routes = ROUTES): Promise<Pag
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
+    // The loopback server's certificate is one made for this run.
+    args: [...CHROMIUM_ARGS, '--ignore-certificate-errors', `--remote-debugging-port=${port}`],
   });
   try {
     const all: PageFigures[] = [];
@@ -160,7 +165,7 @@ const load = () => loadavg()[0]?.toFixed(1) ?? '?';
 export async function publicPagesLighthouse(): Promise<Row[]> {
   let app: FastifyInstance | undefined;
   try {
-    app = await createDevServer({ port: 0 });
+    app = await createDevServer({ port: 0, tls: await loopbackCertificate() });
     const before = load();
     const pages = await measurePages(serverOrigin(app));
     const machine = {

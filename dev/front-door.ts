@@ -19,7 +19,7 @@ export function frontDoorUrl(url: string, cookieHeader: string, homeExists: () =
   return shell || !homeExists() ? START_PAGE_PATH + parsed.search : url;
 }
 
-export function rewriteFrontDoor(request: IncomingMessage): string {
+export function rewriteFrontDoor(request: Pick<IncomingMessage, 'url' | 'headers'>): string {
   return frontDoorUrl(request.url ?? '/', request.headers.cookie ?? '', () =>
     existsSync(`${pagesOut}/home.html`),
   );

@@ -26,6 +26,8 @@ export interface DevServerOptions {
   host?: string;
   demoPassword?: string;
   logger?: boolean;
+  /** Serve HTTP/2 over TLS (HTTP/1.1 still answered), as the service is reached on the web. */
+  tls?: { key: string; cert: string };
 }
 
 /** The shell's own start page, rendered like every other page. */
@@ -40,15 +42,29 @@ async function startPage(app: FastifyInstance, { render }: { render: PageRendere
 
 /** The address the server answers on, as a browser on this machine reaches it. */
 export function serverOrigin(app: FastifyInstance, host: string = DEFAULT_HOST): string {
-  return localOrigin(host, (app.server.address() as AddressInfo).port);
+  const secure = Boolean(app.initialConfig.https);
+  return localOrigin(host, (app.server.address() as AddressInfo).port, secure);
+}
+
+function newServer(options: DevServerOptions): FastifyInstance {
+  const logger = options.logger ?? false;
+  if (!options.tls) return Fastify({ logger, rewriteUrl: rewriteFrontDoor });
+  const secure = Fastify({
+    logger,
+    rewriteUrl: rewriteFrontDoor,
+    http2: true,
+    https: { allowHTTP1: true, ...options.tls },
+  });
+  // The routes take plain requests and replies, which an HTTP/2 server hands them too.
+  return secure as unknown as FastifyInstance;
 }
 
 export async function createDevServer(options: DevServerOptions): Promise<FastifyInstance> {
   const host = options.host ?? DEFAULT_HOST;
   const demoPassword = options.demoPassword ?? readDevSettings().demoPassword;
   const standIn = createStandIn(demoPassword);
-  const app = Fastify({ logger: options.logger ?? false, rewriteUrl: rewriteFrontDoor });
-  let origin = localOrigin(host, options.port);
+  const app = newServer(options);
+  let origin = localOrigin(host, options.port, Boolean(options.tls));
   const ownOrigin = () => origin;
 
   await addCompression(app);

@@ -23,7 +23,7 @@ export function readDevSettings(env: NodeJS.ProcessEnv = process.env): DevSettin
 }
 
 /** The address a browser on this machine uses to reach a server listening on `host`. */
-export function localOrigin(host: string, port: number): string {
+export function localOrigin(host: string, port: number, secure = false): string {
   const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+  return `${secure ? 'https' : 'http'}://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }

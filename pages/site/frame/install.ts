@@ -7,7 +7,7 @@ import { icon } from '../../lib/icon';
 
 export function installBanner(): Markup {
   return html`<div id="pwaInstallBanner" class="pwa-install-banner" role="region" aria-label="${texts.bannerTitle}" hidden>
-<img class="pwa-install-banner__icon" src="/assets/icons/icon-192.png" alt="" width="40" height="40">
+<img class="pwa-install-banner__icon" src="/assets/icons/icon-192.png" alt="" width="40" height="40" loading="lazy">
 <p class="pwa-install-banner__text"><strong>${texts.bannerTitle}</strong><span>${texts.bannerText}</span></p>
 <button id="pwaBannerInstall" class="pwa-install-banner__install" type="button">${texts.install}</button>
 <button id="pwaBannerDismiss" class="pwa-install-banner__dismiss" type="button" aria-label="${texts.dismiss}">×</button>
