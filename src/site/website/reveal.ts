@@ -19,9 +19,11 @@ export function startScrollReveal(): void {
     for (const element of elements) element.classList.add('visible');
     return;
   }
+  // All reads before any write: one layout for the page, not one per element.
+  const shown = elements.map((element) => inView(element, 48));
   elements.forEach((element, index) => {
     (element as HTMLElement).style.setProperty('--reveal-delay', revealDelay(index));
-    if (inView(element, 48)) element.classList.add('visible');
+    if (shown[index]) element.classList.add('visible');
   });
   watchUntilEntered(elements, { threshold: 0.08, bottomMargin: 32 }, (element) =>
     element.classList.add('visible'),

@@ -23,8 +23,10 @@ export function startStaggerGrids(): void {
     grids.forEach(show);
     return;
   }
-  const waiting = grids.filter((grid) => {
-    if (!inView(grid, 48)) return true;
+  // All reads before any write: one layout for the page, not one per grid.
+  const shown = grids.map((grid) => inView(grid, 48));
+  const waiting = grids.filter((grid, index) => {
+    if (!shown[index]) return true;
     show(grid);
     return false;
   });
