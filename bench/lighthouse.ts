@@ -19,7 +19,7 @@ import { createDevServer, serverOrigin } from '../dev/server';
 import { identities } from '../pages/content/identities';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import { kb, type Row } from './report';
-import { loopbackCertificate } from './tls';
+import { loopbackCertificate } from '../dev/loopback-certificate';
 
 const SCRIPT_BUDGET = 30 * 1024;
 const ROUTES = Object.values(identities).map((identity) => identity.route);

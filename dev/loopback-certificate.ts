@@ -1,5 +1,5 @@
-// A throwaway certificate for the bench's loopback server, so that pages travel over HTTP/2
-// with TLS as they do from the service, and not over plain HTTP/1.1. It lives for the run only.
+// A throwaway certificate for a loopback server, so that pages travel over HTTP/2 with TLS as
+// they do from the service, and not over plain HTTP/1.1. It lives for a day, made per run.
 
 import { generate } from 'selfsigned';
 
