@@ -15,11 +15,11 @@ import { availableParallelism, loadavg } from 'node:os';
 import type { FastifyInstance } from 'fastify';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { loopbackCertificate } from '../dev/loopback-certificate';
 import { createDevServer, serverOrigin } from '../dev/server';
 import { identities } from '../pages/content/identities';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import { kb, type Row } from './report';
-import { loopbackCertificate } from '../dev/loopback-certificate';
 
 const SCRIPT_BUDGET = 30 * 1024;
 const ROUTES = Object.values(identities).map((identity) => identity.route);
