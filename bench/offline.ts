@@ -1,14 +1,13 @@
 // Offline figures: how fast a page seen once opens from the caching worker offline, against the
 // same page online, and how big the offline package is.
 
-import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { pkg } from '../build/paths';
 import { createDevServer, serverOrigin } from '../dev/server';
 import { pageRoutes, readPage } from '../dev/static-site';
+import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import { kb, printSection, type Row } from './report';
 
 const PACKAGE_BUDGET_BYTES = 10 * 1024 * 1024;
@@ -18,13 +17,6 @@ const WORKER_BUDGET_BYTES = 2048;
  * single run varies, so the target only catches an offline path that waits on the network.
  */
 const RATIO_TARGET = 3;
-
-/** The browser of the machine: `CHROMIUM`, else `chromium` on the PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  const dirs = (process.env.PATH ?? '').split(delimiter);
-  return dirs.map((dir) => join(dir, 'chromium')).find(existsSync) ?? 'chromium';
-}
 
 /** A packaged page; until one is built, the clinic desk demo page with the offline modules. */
 async function pageToOpen(): Promise<string> {
@@ -47,7 +39,7 @@ async function cachedPageRatio(): Promise<Row[]> {
   const path = await pageToOpen();
   const app = await createDevServer({ port: 0 });
   const origin = serverOrigin(app);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext();
     const page = await context.newPage();

@@ -6,23 +6,14 @@
 // sums every shift not caused by input until the page has loaded, its fonts are ready and two
 // frames have passed.
 
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import Fastify from 'fastify';
 import { chromium } from 'playwright-core';
 import { staticSite } from '../dev/static-site';
+import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import type { Row } from './report';
 
 const TARGET = 0.01;
 const SCREENS = ['/launch', '/login', '/register', '/forgot-password'];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (existsSync(join(dir, 'chromium'))) return join(dir, 'chromium');
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM');
-}
 
 const SUM_SHIFTS = () =>
   new Promise<number>((resolve) => {
@@ -44,7 +35,7 @@ export async function signInLayoutShift(): Promise<Row[]> {
   const app = Fastify();
   await staticSite(app);
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const rows: Row[] = [];
     for (const path of SCREENS) {
