@@ -9,7 +9,7 @@ import { csrfField } from '../blocks/forms';
 export function askWidget(csrfToken: string): Markup {
   return html`<aside id="ask-selumo-root" class="ask-selumo" data-enabled="1" aria-label="Ask Selumo assistant">
 <button id="ask-selumo-toggle" class="ask-selumo__fab" type="button" aria-expanded="false" aria-controls="ask-selumo-panel" aria-label="${texts.fabAriaLabel}" aria-describedby="ask-selumo-disclaimer">${icon(MessageCircleQuestion, 'ask-selumo__fab-icon', 22)}<span class="ask-selumo__fab-label">${texts.fabLabel}</span></button>
-<p id="ask-selumo-disclaimer" class="ask-selumo__disclaimer">${texts.disclaimer}</p>
+<p id="ask-selumo-disclaimer" class="ask-selumo__disclaimer sr-only">${texts.disclaimer}</p>
 <div id="ask-selumo-panel" class="ask-selumo__panel" role="dialog" aria-modal="true" aria-labelledby="ask-selumo-title" hidden>
 <div class="ask-selumo__header">
 <span class="ask-selumo__avatar">${icon(Sparkles, 'ask-selumo__avatar-icon', 20)}</span>
