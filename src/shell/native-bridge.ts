@@ -19,14 +19,6 @@ function detect(shell: CapacitorShell | undefined): { isApp: boolean; platform: 
   return { isApp: false, platform: 'web' };
 }
 
-function listen(subscribe: () => unknown): void {
-  try {
-    Promise.resolve(subscribe()).catch(() => {});
-  } catch {
-    // a subscription the shell refuses leaves the rest wired
-  }
-}
-
 function wire(facade: SelumoNativeFacade, shell: CapacitorShell | undefined): void {
   const plugins = shell?.Plugins;
   if (!facade.isApp || !plugins) return;
@@ -47,17 +39,18 @@ function wire(facade: SelumoNativeFacade, shell: CapacitorShell | undefined): vo
   if (printer) facade.printReceipt = printReceipt(printer);
   if (push) {
     facade.registerPush = pushRegistration(push);
-    listen(() =>
+    // A subscription the shell refuses leaves the rest wired.
+    ignoreFailure(() =>
       push.addListener('registration', (event: { value?: unknown }) => {
         void registerDevice(event?.value, facade.platform, platform);
       }),
     );
-    listen(() =>
+    ignoreFailure(() =>
       push.addListener('registrationError', (error: unknown) => {
         console.warn('[SelumoNative] push registration error', error);
       }),
     );
-    listen(() =>
+    ignoreFailure(() =>
       push.addListener(
         'pushNotificationActionPerformed',
         (action: { notification?: { data?: unknown } }) => {
@@ -67,7 +60,7 @@ function wire(facade: SelumoNativeFacade, shell: CapacitorShell | undefined): vo
     );
   }
   if (app) {
-    listen(() =>
+    ignoreFailure(() =>
       app.addListener('appUrlOpen', (event) => {
         const target = appLinkTarget(event?.url, serviceHost, location.origin);
         if (target) location.assign(target);
