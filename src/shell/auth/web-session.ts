@@ -1,5 +1,6 @@
 // Exchanges the native sign-in's bearer token for a web session of the site.
 
+import { safeHref } from '../../core/links';
 import { errorText, postJson, readReply, type ServiceReply, succeeded } from '../../core/request';
 import { siteBase, siteUrl } from '../../core/urls';
 
@@ -7,15 +8,10 @@ export const WEB_SESSION_FAILED = 'Could not start web session';
 
 /** Where to go once the session is open: the service's `redirect`, else the launch page. */
 export function nextPage(redirect: unknown): string {
-  const fallback = siteUrl('/launch');
-  if (typeof redirect !== 'string' || redirect.trim() === '') return fallback;
-  try {
-    const url = new URL(redirect, `${siteBase()}/`);
-    // Only web addresses: a "javascript:" redirect would run code the page never shipped.
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : fallback;
-  } catch {
-    return fallback;
-  }
+  const base = `${siteBase()}/`;
+  // Only web addresses: a "javascript:" redirect would run code the page never shipped.
+  const target = safeHref(redirect, base);
+  return target === null ? siteUrl('/launch') : new URL(target, base).href;
 }
 
 /** Opens the web session and returns the next page; fails with the text to show. */
