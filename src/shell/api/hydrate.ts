@@ -1,10 +1,10 @@
 // Page hydration: sections marked `data-api-hydrate` fill themselves from the API.
 
-import { apiBase, siteBase } from '../../core/urls';
+import { apiBase, siteUrl } from '../../core/urls';
 import { chooseRenderer } from './renderers';
 
 export function hydrationUrl(path: string): string {
-  return path.startsWith('/') ? siteBase() + path : `${apiBase()}/${path}`;
+  return path.startsWith('/') ? siteUrl(path) : `${apiBase()}/${path}`;
 }
 
 function hide(element: HTMLElement): void {

@@ -1,7 +1,5 @@
 // Push messages: permission and registration, the device token, tapped notifications.
 
-import { deferred } from '../../core/call';
-import { pageConfig } from '../../core/config';
 import type {
   PushNotificationsPlugin,
   PushRegistration,
@@ -11,13 +9,12 @@ import { postJson, siteJsonHeaders } from '../../core/request';
 import { siteBase, siteUrl } from '../../core/urls';
 
 export function pushRegistration(push: PushNotificationsPlugin) {
-  return (): Promise<PushRegistration> =>
-    deferred(async () => {
-      const answer = await push.requestPermissions();
-      if (answer?.receive !== 'granted') return { ok: false, reason: 'permission_denied' } as const;
-      await push.register();
-      return { ok: true } as const;
-    });
+  return async (): Promise<PushRegistration> => {
+    const answer = await push.requestPermissions();
+    if (answer?.receive !== 'granted') return { ok: false, reason: 'permission_denied' } as const;
+    await push.register();
+    return { ok: true } as const;
+  };
 }
 
 /** Registers a new push token: natively when the plugin can, else through the site. */
@@ -39,7 +36,7 @@ export async function registerDevice(
     await postJson(
       siteUrl('/notification/registerDevice'),
       { token, platform: platformName || 'android' },
-      siteJsonHeaders(pageConfig('csrf-token')),
+      siteJsonHeaders(),
     );
   } catch (error) {
     console.warn('[SelumoNative] device registration request failed', error);
