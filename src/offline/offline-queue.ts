@@ -5,16 +5,10 @@
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { siteBase } from '../core/urls';
-import type { SelumoPWAState } from '../shell/pwa/state';
+import '../shell/pwa/state';
 import { hideIndicator, INDICATOR_ID, OFFLINE_TEXT, showIndicator } from './indicator';
 import { bindForms } from './queue/forms';
 import { syncQueue } from './queue/sync';
-
-declare global {
-  interface Window {
-    SelumoPWA?: SelumoPWAState;
-  }
-}
 
 const SYNC_INTERVAL_MS = 60_000;
 
