@@ -16,9 +16,14 @@ export function apiBase(doc: Document = document): string {
   return withoutTrailingSlash(pageConfig('api-base', doc)) || `${siteBase(doc)}/api/v1`;
 }
 
+/** `base` followed by `path`, with exactly one "/" between them (base without a trailing one). */
+export function joinPath(base: string, path: string): string {
+  return base + (path.startsWith('/') ? path : `/${path}`);
+}
+
 /** The site base followed by a path, with exactly one "/" between them. */
 export function siteUrl(path: string, doc: Document = document): string {
-  return siteBase(doc) + (path.startsWith('/') ? path : `/${path}`);
+  return joinPath(siteBase(doc), path);
 }
 
 /** The origin of an absolute or page-relative URL, or '' when it does not parse. */

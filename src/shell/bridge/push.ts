@@ -6,7 +6,7 @@ import type {
   SelumoPlatformPlugin,
 } from '../../core/native-types';
 import { postJson, siteJsonHeaders } from '../../core/request';
-import { siteBase, siteUrl } from '../../core/urls';
+import { joinPath, siteBase, siteUrl } from '../../core/urls';
 
 export function pushRegistration(push: PushNotificationsPlugin) {
   return async (): Promise<PushRegistration> => {
@@ -52,5 +52,5 @@ export function tappedTarget(data: unknown, base: string = siteBase()): string {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const target = text(record.path) || text(record.link) || '/notification';
   if (target.startsWith('http')) return target;
-  return base + (target.startsWith('/') ? target : `/${target}`);
+  return joinPath(base, target);
 }
