@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { pkg } from '../build/paths';
+import { readVersionRecord } from '../build/version';
 import { createDevServer, serverOrigin } from '../dev/server';
 import { pageRoutes, readPage } from '../dev/static-site';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
@@ -71,7 +72,7 @@ async function cachedPageRatio(): Promise<Row[]> {
 }
 
 async function packageSize(): Promise<Row[]> {
-  const record = JSON.parse(await readFile(`${pkg}/version.json`, 'utf8'));
+  const record = readVersionRecord();
   const worker = gzipSync(await readFile(`${pkg}/sw.js`), { level: 9 }).length;
   return [
     {

@@ -13,6 +13,7 @@ export const PACKAGE_PNG_SIZES = [192, 512] as const;
 /** WebP sizes of the native shell, written beside its icon manifest in public/. */
 export const SHELL_WEBP_SIZES = [48, 72, 96, 128, 192, 256, 512] as const;
 
+export const packageIconName = (size: number) => `icon-${size}.png`;
 export const shellIconName = (size: number) => `icon-${size}.webp`;
 
 // Rendering the SVG at the target density keeps thin strokes crisp at 48 px.
@@ -28,7 +29,7 @@ export async function buildIcons(): Promise<void> {
     ...PACKAGE_PNG_SIZES.map((size) =>
       rasterise(svg, size)
         .png({ compressionLevel: 9, palette: true })
-        .toFile(`${packageIcons}/icon-${size}.png`),
+        .toFile(`${packageIcons}/${packageIconName(size)}`),
     ),
     ...SHELL_WEBP_SIZES.map((size) =>
       rasterise(svg, size)

@@ -2,14 +2,25 @@
 // and the native shell's icon manifest beside its WebP icons.
 
 import { mkdir, writeFile } from 'node:fs/promises';
-import { SHELL_WEBP_SIZES, shellIconName } from './icons';
+import { PACKAGE_PNG_SIZES, packageIconName, SHELL_WEBP_SIZES, shellIconName } from './icons';
 import { out, pkg } from './paths';
 import type { Settings } from './settings';
 
 const BRAND_GREEN = '#00A870';
 
+/** The package's PNG icons under `base`: every size for any use, the largest also maskable. */
+function pngIcons(base: string) {
+  const icon = (size: number, purpose: string) => ({
+    src: `${base}${packageIconName(size)}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  });
+  return [...PACKAGE_PNG_SIZES.map((size) => icon(size, 'any')), icon(512, 'maskable')];
+}
+
 export function siteManifest(settings: Settings) {
-  const shortcutIcon = [{ src: '/assets/icons/icon-192.png', sizes: '192x192' }];
+  const shortcutIcon = [{ src: `/assets/icons/${packageIconName(192)}`, sizes: '192x192' }];
   return {
     id: `${settings.serviceHost}/`,
     name: 'SelumoTuqo',
@@ -28,14 +39,7 @@ export function siteManifest(settings: Settings) {
     prefer_related_applications: false,
     icons: [
       { src: '/assets/icons/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-      { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-      { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-      {
-        src: '/assets/icons/icon-512.png',
-        sizes: '512x512',
-        type: 'image/png',
-        purpose: 'maskable',
-      },
+      ...pngIcons('/assets/icons/'),
     ],
     shortcuts: [
       {
@@ -63,16 +67,7 @@ export function packagedAssetManifest() {
     orientation: 'portrait-primary',
     background_color: BRAND_GREEN,
     theme_color: BRAND_GREEN,
-    icons: [
-      { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-      { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-      {
-        src: 'assets/icons/icon-512.png',
-        sizes: '512x512',
-        type: 'image/png',
-        purpose: 'maskable',
-      },
-    ],
+    icons: pngIcons('assets/icons/'),
   };
 }
 

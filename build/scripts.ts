@@ -1,24 +1,29 @@
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
-import { build } from 'esbuild';
+import { type BuildOptions, build } from 'esbuild';
 import { modules } from './modules';
 import { bundleJs, jsOut, root } from './paths';
 import { moduleDefines, type Settings } from './settings';
 
 export const SCRIPT_TARGET = ['es2020', 'chrome87', 'safari15'];
 
+/** How every shipped script is bundled: the page modules and the caching worker alike. */
+export const SCRIPT_BUILD = {
+  absWorkingDir: root,
+  bundle: true,
+  format: 'iife',
+  minify: true,
+  sourcemap: true,
+  target: SCRIPT_TARGET,
+  legalComments: 'none',
+  logLevel: 'warning',
+} satisfies BuildOptions;
+
 export async function buildScripts(settings: Settings): Promise<void> {
   await build({
-    absWorkingDir: root,
+    ...SCRIPT_BUILD,
     entryPoints: Object.fromEntries(modules.map((m) => [m.file.replace(/\.js$/, ''), m.entry])),
     outdir: jsOut,
-    bundle: true,
-    format: 'iife',
-    minify: true,
-    sourcemap: true,
-    target: SCRIPT_TARGET,
     define: moduleDefines(settings),
-    legalComments: 'none',
-    logLevel: 'warning',
   });
 
   await mkdir(bundleJs, { recursive: true });

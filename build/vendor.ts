@@ -19,12 +19,24 @@ function integrityOf(file: string): string {
   return `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}`;
 }
 
+let leafletDigests: { script: string; style: string } | undefined;
+
+// Every map page asks; the library's files do not change while the build runs.
+function leafletIntegrity() {
+  leafletDigests ??= {
+    script: integrityOf(`${LEAFLET_DIST}/leaflet.js`),
+    style: integrityOf(`${LEAFLET_DIST}/leaflet.css`),
+  };
+  return leafletDigests;
+}
+
 /** The web map library's script and style sheet, from the package or from `leafletHost`. */
 export function leafletFiles(settings: Settings): { script: VendorFile; style: VendorFile } {
   const base = settings.leafletHost || LEAFLET_PATH;
+  const integrity = leafletIntegrity();
   return {
-    script: { url: `${base}/leaflet.js`, integrity: integrityOf(`${LEAFLET_DIST}/leaflet.js`) },
-    style: { url: `${base}/leaflet.css`, integrity: integrityOf(`${LEAFLET_DIST}/leaflet.css`) },
+    script: { url: `${base}/leaflet.js`, integrity: integrity.script },
+    style: { url: `${base}/leaflet.css`, integrity: integrity.style },
   };
 }
 

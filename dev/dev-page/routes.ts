@@ -2,11 +2,11 @@
 // without the sign-in screens.
 
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { pagesOut, pkg } from '../../build/paths';
+import { pagesOut } from '../../build/paths';
 import { readSettings } from '../../build/settings';
+import { readVersionRecord } from '../../build/version';
 import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
@@ -32,12 +32,11 @@ function servedPages(): { path: string; label: string }[] {
 }
 
 /** The service host the package was built for, as its version record says. */
-async function builtServiceHost(): Promise<string> {
+function builtServiceHost(): string {
   try {
-    const record = JSON.parse(await readFile(`${pkg}/version.json`, 'utf8')) as {
-      source?: unknown;
-    };
-    return typeof record.source === 'string' ? record.source : '(unknown)';
+    // A record from an older build may not name it.
+    const { source } = readVersionRecord() as { source?: unknown };
+    return typeof source === 'string' ? source : '(unknown)';
   } catch {
     return '(not built)';
   }
@@ -62,7 +61,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
       settings: [
         ['Listening on (HOST, PORT)', `${host}:${port}`],
         ['Stand-in origin', ownOrigin()],
-        ['SELUMO_SERVICE_HOST (built into the package)', await builtServiceHost()],
+        ['SELUMO_SERVICE_HOST (built into the package)', builtServiceHost()],
         ['SELUMO_TILE_URL', build.tileUrl],
         ['SELUMO_LEAFLET_HOST', build.leafletHost || '(served from the package)'],
         ['SELUMO_DEV_PASSWORD', 'demo account password (shown above)'],

@@ -21,7 +21,7 @@
 //   `fastForward(ms)`; never sleep.
 // - The tests run against the last `npm run build`; they never build.
 
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import Fastify from 'fastify';
 import {
   type Browser,
@@ -33,6 +33,7 @@ import {
 } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { pkg } from '../../build/paths';
+import { readVersionRecord } from '../../build/version';
 import { staticSite } from '../../dev/static-site';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
 import { SETTLE_PATH } from './harness/pages';
@@ -60,7 +61,7 @@ const VERSION_RECORD = `${pkg}/version.json`;
 
 /** The service host the package was built for (the version record names it). */
 export function builtServiceHost(): string {
-  return JSON.parse(readFileSync(VERSION_RECORD, 'utf8')).source;
+  return readVersionRecord().source;
 }
 
 export interface Session {
