@@ -2,6 +2,7 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Account, Role } from './data/accounts';
+import { fieldsOf } from './form-fields';
 import { SESSION_COOKIE, type WebSession } from './sessions';
 import { accountById, type StandIn } from './state';
 
@@ -40,8 +41,7 @@ export function callerOf(request: FastifyRequest, standIn: StandIn): Caller | nu
 /** The CSRF token sent with a request (header or form field) matches the session's. */
 export function csrfMatches(request: FastifyRequest, session: WebSession): boolean {
   const header = request.headers['x-csrf-token'];
-  const body = request.body as Record<string, unknown> | undefined;
-  const sent = typeof header === 'string' ? header : body?.csrf_token;
+  const sent = typeof header === 'string' ? header : fieldsOf(request).csrf_token;
   return typeof sent === 'string' && sent !== '' && sent === session.csrfToken;
 }
 

@@ -4,6 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../src/core/escape';
 import { csrfMatches, webSessionOf } from './auth';
+import { fieldsOf } from './form-fields';
 import { formTokenValid } from './form-tokens';
 import type { StandIn } from './state';
 
@@ -63,14 +64,4 @@ export function refuse(
   return reply
     .type('text/html; charset=utf-8')
     .send(replyPage({ title: 'Please check the form', lines: [error], back }));
-}
-
-export function fieldsOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-}
-
-export function textField(fields: Record<string, unknown>, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : '';
 }

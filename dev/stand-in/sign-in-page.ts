@@ -9,11 +9,6 @@ import { readPage } from '../static-site';
 
 export type MessageKind = 'error' | 'success';
 
-/** A posted field's text; '' when it is missing or not a single value. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Puts the message just above the form `formId`, as text. */
 export function withMessage(html: string, formId: string, message: string, kind: MessageKind) {
   const form = `<form id="${formId}"`;

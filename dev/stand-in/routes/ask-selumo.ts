@@ -5,8 +5,9 @@ import type { FastifyInstance } from 'fastify';
 import { findAnswer } from '../ask-search';
 import { BAD_CSRF } from '../auth';
 import { siteIndex } from '../data/site-content';
+import { fieldsOf, textField } from '../form-fields';
 import { acceptMultipart } from '../multipart';
-import { fieldsOf, textField, tokenAccepted } from '../replies';
+import { tokenAccepted } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const ASK_SELUMO = 'ask-selumo';

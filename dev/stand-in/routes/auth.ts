@@ -2,6 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { type Account, publicUser } from '../data/accounts';
+import { fieldsOf } from '../form-fields';
 import { passwordMatches } from '../passwords';
 import type { StandIn, StandInOptions } from '../state';
 
@@ -31,7 +32,7 @@ export function findAccount(
 
 export default async function auth(app: FastifyInstance, { standIn }: StandInOptions) {
   app.post('/api/v1/auth/login', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     const account = findAccount(standIn, body.identifier, body.password);
     if (!account) return reply.code(401).send({ success: false, error: INVALID_LOGIN });
     return { success: true, token: standIn.tokens.issue(account.id), user: publicUser(account) };

@@ -3,7 +3,8 @@
 
 import type { FastifyInstance } from 'fastify';
 import { BAD_CSRF } from '../auth';
-import { fieldsOf, refuse, replyPage, textField, tokenAccepted, wantsJson } from '../replies';
+import { fieldsOf, textField } from '../form-fields';
+import { refuse, replyPage, tokenAccepted, wantsJson } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const CHECK_IN = 'check-in';

@@ -2,7 +2,8 @@
 
 import type { FastifyInstance } from 'fastify';
 import { BAD_CSRF } from '../auth';
-import { fieldsOf, refuse, replyPage, textField, tokenAccepted, wantsJson } from '../replies';
+import { fieldsOf, textField } from '../form-fields';
+import { refuse, replyPage, tokenAccepted, wantsJson } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const CONTACT_MESSAGE = 'contact-message';

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BAD_CSRF, bearerToken, csrfMatches, SIGN_IN_REQUIRED, webSessionOf } from '../auth';
+import { fieldsOf } from '../form-fields';
 import type { StandIn, StandInOptions } from '../state';
 
 export const DEVICE_REGISTRATION = 'device-registration';
@@ -37,7 +38,7 @@ export default async function deviceRegistration(
   app.post('/notification/registerDevice', async (request, reply) => {
     const sender = senderOf(request, reply, standIn);
     if (!sender) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     if (typeof body.token !== 'string' || body.token.trim() === '') {
       return reply.code(422).send({ success: false, error: 'Missing device token' });
     }

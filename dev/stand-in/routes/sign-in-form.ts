@@ -3,8 +3,9 @@
 
 import type { FastifyInstance } from 'fastify';
 import { BAD_CSRF } from '../auth';
+import { fieldsOf, text, textField } from '../form-fields';
 import { formTokenValid } from '../form-tokens';
-import { sendSignInPage, text, withHiddenValue, withMessage, withValue } from '../sign-in-page';
+import { sendSignInPage, withHiddenValue, withMessage, withValue } from '../sign-in-page';
 import type { StandInOptions } from '../state';
 import { openWebSession } from '../web-session';
 import { findAccount, INVALID_LOGIN } from './auth';
@@ -16,9 +17,9 @@ export default async function signInForm(
   { standIn, render }: StandInOptions,
 ) {
   app.post('/login/', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     const method = text(body.login_method) === 'email' ? 'email' : 'phone';
-    const identifier = text(method === 'email' ? body.email : body.phone).trim();
+    const identifier = textField(body, method);
     const password = text(body.password);
 
     const again = (message: string, status: number) =>
