@@ -3,6 +3,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Account, Role } from './data/accounts';
 import { fieldsOf } from './form-fields';
+import { formTokenValid } from './form-tokens';
+import { jsonError } from './replies';
 import { SESSION_COOKIE, type WebSession } from './sessions';
 import { accountById, type StandIn } from './state';
 
@@ -45,6 +47,14 @@ export function csrfMatches(request: FastifyRequest, session: WebSession): boole
   return typeof sent === 'string' && sent !== '' && sent === session.csrfToken;
 }
 
+/** The post carries the token its page was rendered with (or the web session's own). */
+export function tokenAccepted(request: FastifyRequest, standIn: StandIn): boolean {
+  const sent = fieldsOf(request).csrf_token;
+  if (formTokenValid(request, sent)) return true;
+  const session = webSessionOf(request, standIn);
+  return session !== null && csrfMatches(request, session);
+}
+
 /**
  * The caller of an API request, or null once a failure reply has been sent.
  * Cookie-authenticated writes must carry the session's CSRF token.
@@ -57,16 +67,16 @@ export function authorise(
 ): Caller | null {
   const caller = callerOf(request, standIn);
   if (!caller) {
-    reply.code(401).send({ success: false, error: SIGN_IN_REQUIRED });
+    jsonError(reply, 401, SIGN_IN_REQUIRED);
     return null;
   }
   const writes = request.method !== 'GET' && request.method !== 'HEAD';
   if (writes && caller.session && !csrfMatches(request, caller.session)) {
-    reply.code(403).send({ success: false, error: BAD_CSRF });
+    jsonError(reply, 403, BAD_CSRF);
     return null;
   }
   if (role && caller.account.role !== role) {
-    reply.code(403).send({ success: false, error: STAFF_ONLY });
+    jsonError(reply, 403, STAFF_ONLY);
     return null;
   }
   return caller;
