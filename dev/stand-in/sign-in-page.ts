@@ -28,12 +28,6 @@ export function withValue(html: string, inputId: string, value: string): string 
   );
 }
 
-/** Writes the value of a hidden field found by its name. */
-export function withHiddenValue(html: string, name: string, value: string): string {
-  const tag = new RegExp(`<input type="hidden" name="${name}" value="[^"]*">`);
-  return html.replace(tag, `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`);
-}
-
 /** Chooses a radio button or an option of a select by its value. */
 export function withChoice(html: string, name: string, value: string): string {
   const escaped = escapeHtml(value);
