@@ -42,9 +42,15 @@ export async function demoPages(app: FastifyInstance, { render }: { render: Page
     decorateReply: false,
   });
 
+  // Read once, on first use; a failed read is not kept, so the next request tries again.
+  let lineIcons: Promise<string> | undefined;
   app.get('/demo/vendor/lucide.js', async (_request, reply) => {
     reply.type('text/javascript; charset=utf-8');
-    return readFile(LINE_ICONS, 'utf8');
+    lineIcons ??= readFile(LINE_ICONS, 'utf8').catch((error: unknown) => {
+      lineIcons = undefined;
+      throw error;
+    });
+    return lineIcons;
   });
 
   app.get<{ Params: { name: string } }>('/demo/:name', async (request, reply) => {

@@ -10,6 +10,7 @@ import { readVersionRecord } from '../../build/version';
 import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
+import { jsonError } from '../stand-in/replies';
 import { accountById, type StandIn } from '../stand-in/state';
 import { closeWebSession, openWebSession } from '../stand-in/web-session';
 import { pageRoutes } from '../static-site';
@@ -73,7 +74,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
 
   app.post<{ Body: { account?: string } }>('/__dev/sign-in', async (request, reply) => {
     const account = accountById(standIn, Number(request.body?.account));
-    if (!account) return reply.code(404).send({ success: false, error: 'No such demo account' });
+    if (!account) return jsonError(reply, 404, 'No such demo account');
     openWebSession(request, reply, standIn, account.id);
     return reply.redirect(account.home, 303);
   });

@@ -2,6 +2,9 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Account, Role } from './data/accounts';
+import { fieldsOf } from './form-fields';
+import { formTokenValid } from './form-tokens';
+import { jsonError } from './replies';
 import { SESSION_COOKIE, type WebSession } from './sessions';
 import { accountById, type StandIn } from './state';
 
@@ -40,9 +43,16 @@ export function callerOf(request: FastifyRequest, standIn: StandIn): Caller | nu
 /** The CSRF token sent with a request (header or form field) matches the session's. */
 export function csrfMatches(request: FastifyRequest, session: WebSession): boolean {
   const header = request.headers['x-csrf-token'];
-  const body = request.body as Record<string, unknown> | undefined;
-  const sent = typeof header === 'string' ? header : body?.csrf_token;
+  const sent = typeof header === 'string' ? header : fieldsOf(request).csrf_token;
   return typeof sent === 'string' && sent !== '' && sent === session.csrfToken;
+}
+
+/** The post carries the token its page was rendered with (or the web session's own). */
+export function tokenAccepted(request: FastifyRequest, standIn: StandIn): boolean {
+  const sent = fieldsOf(request).csrf_token;
+  if (formTokenValid(request, sent)) return true;
+  const session = webSessionOf(request, standIn);
+  return session !== null && csrfMatches(request, session);
 }
 
 /**
@@ -57,16 +67,16 @@ export function authorise(
 ): Caller | null {
   const caller = callerOf(request, standIn);
   if (!caller) {
-    reply.code(401).send({ success: false, error: SIGN_IN_REQUIRED });
+    jsonError(reply, 401, SIGN_IN_REQUIRED);
     return null;
   }
   const writes = request.method !== 'GET' && request.method !== 'HEAD';
   if (writes && caller.session && !csrfMatches(request, caller.session)) {
-    reply.code(403).send({ success: false, error: BAD_CSRF });
+    jsonError(reply, 403, BAD_CSRF);
     return null;
   }
   if (role && caller.account.role !== role) {
-    reply.code(403).send({ success: false, error: STAFF_ONLY });
+    jsonError(reply, 403, STAFF_ONLY);
     return null;
   }
   return caller;

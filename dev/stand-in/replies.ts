@@ -1,19 +1,8 @@
-// Replies of the public forms: JSON for requests that ask for it, else a small page of the
-// service (plain markup, every value escaped).
+// Refusals of the stand-in's API as JSON; replies of the public forms as JSON for requests that
+// ask for it, else a small page of the service (plain markup, every value escaped).
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../src/core/escape';
-import { csrfMatches, webSessionOf } from './auth';
-import { formTokenValid } from './form-tokens';
-import type { StandIn } from './state';
-
-/** The post carries the token its page was rendered with (or the web session's own). */
-export function tokenAccepted(request: FastifyRequest, standIn: StandIn): boolean {
-  const sent = fieldsOf(request).csrf_token;
-  if (formTokenValid(request, sent)) return true;
-  const session = webSessionOf(request, standIn);
-  return session !== null && csrfMatches(request, session);
-}
 
 export function wantsJson(request: FastifyRequest): boolean {
   return (
@@ -50,6 +39,11 @@ ${lines}
 `;
 }
 
+/** A JSON refusal `{ success: false, error }`. */
+export function jsonError(reply: FastifyReply, status: number, error: string) {
+  return reply.code(status).send({ success: false, error });
+}
+
 /** A refusal: JSON `{ success: false, error }` or a page saying what to fix. */
 export function refuse(
   request: FastifyRequest,
@@ -58,19 +52,9 @@ export function refuse(
   error: string,
   back: ReplyPage['back'],
 ) {
-  reply.code(status);
-  if (wantsJson(request)) return reply.send({ success: false, error });
+  if (wantsJson(request)) return jsonError(reply, status, error);
   return reply
+    .code(status)
     .type('text/html; charset=utf-8')
     .send(replyPage({ title: 'Please check the form', lines: [error], back }));
-}
-
-export function fieldsOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-}
-
-export function textField(fields: Record<string, unknown>, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value.trim() : '';
 }

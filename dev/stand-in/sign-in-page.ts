@@ -9,11 +9,6 @@ import { readPage } from '../static-site';
 
 export type MessageKind = 'error' | 'success';
 
-/** A posted field's text; '' when it is missing or not a single value. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Puts the message just above the form `formId`, as text. */
 export function withMessage(html: string, formId: string, message: string, kind: MessageKind) {
   const form = `<form id="${formId}"`;
@@ -31,12 +26,6 @@ export function withValue(html: string, inputId: string, value: string): string 
       .replace(/\svalue="[^"]*"/, '')
       .replace(/^<input\b/, `<input value="${escapeHtml(value)}"`),
   );
-}
-
-/** Writes the value of a hidden field found by its name. */
-export function withHiddenValue(html: string, name: string, value: string): string {
-  const tag = new RegExp(`<input type="hidden" name="${name}" value="[^"]*">`);
-  return html.replace(tag, `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`);
 }
 
 /** Chooses a radio button or an option of a select by its value. */

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../../build/settings';
 import { createDevServer } from '../server';
 import { codeSentText } from './routes/forgot-password';
+import { csrfTokenOf } from './signed-in';
 
 let app: FastifyInstance;
 const HOST = '127.0.0.1:5555';
@@ -31,8 +32,7 @@ function cookieHeader(reply: LightMyRequestResponse, previous = ''): string {
 /** Opens a sign-in screen as a browser does and keeps its token and cookie. */
 async function visit(path = '/login', cookie = ''): Promise<Visitor> {
   const page = await app.inject({ url: path, headers: { host: HOST, cookie } });
-  const token = /<meta name="csrf-token" content="([^"]*)">/.exec(page.body)?.[1] ?? '';
-  return { cookie: cookieHeader(page, cookie), token };
+  return { cookie: cookieHeader(page, cookie), token: csrfTokenOf(page.body) };
 }
 
 function postForm(url: string, visitor: Visitor, fields: Record<string, string>) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer } from '../server';
+import { signedIn } from './signed-in';
 
 let app: FastifyInstance;
 let patientToken: string;
@@ -20,19 +21,7 @@ beforeAll(async () => {
   app = await createDevServer({ port: 0, demoPassword: 'demo1234' });
   patientToken = (await login('0712345678')).json().token;
   staffToken = (await login('baraka@example.co.tz')).json().token;
-  const signIn = await app.inject({
-    method: 'POST',
-    url: '/__dev/sign-in',
-    payload: 'account=101',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  const cookie = signIn.cookies.find((c) => c.name === 'selumo_session');
-  sessionCookie = `selumo_session=${cookie?.value}`;
-  const page = await app.inject({
-    url: '/demo/patient-dashboard',
-    headers: { cookie: sessionCookie },
-  });
-  csrf = /<meta name="csrf-token" content="([^"]+)">/.exec(page.body)?.[1] ?? '';
+  ({ cookie: sessionCookie, csrf } = await signedIn(app, 101, '/demo/patient-dashboard'));
 });
 afterAll(() => app.close());
 

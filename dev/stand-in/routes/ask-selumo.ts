@@ -3,10 +3,10 @@
 
 import type { FastifyInstance } from 'fastify';
 import { findAnswer } from '../ask-search';
-import { BAD_CSRF } from '../auth';
+import { BAD_CSRF, tokenAccepted } from '../auth';
 import { siteIndex } from '../data/site-content';
+import { fieldsOf, textField } from '../form-fields';
 import { acceptMultipart } from '../multipart';
-import { fieldsOf, textField, tokenAccepted } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const ASK_SELUMO = 'ask-selumo';

@@ -2,7 +2,9 @@
 
 import type { FastifyInstance } from 'fastify';
 import { type Account, publicUser } from '../data/accounts';
+import { fieldsOf } from '../form-fields';
 import { passwordMatches } from '../passwords';
+import { jsonError } from '../replies';
 import type { StandIn, StandInOptions } from '../state';
 
 export const INVALID_LOGIN = 'Invalid phone/email or password';
@@ -31,9 +33,9 @@ export function findAccount(
 
 export default async function auth(app: FastifyInstance, { standIn }: StandInOptions) {
   app.post('/api/v1/auth/login', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     const account = findAccount(standIn, body.identifier, body.password);
-    if (!account) return reply.code(401).send({ success: false, error: INVALID_LOGIN });
+    if (!account) return jsonError(reply, 401, INVALID_LOGIN);
     return { success: true, token: standIn.tokens.issue(account.id), user: publicUser(account) };
   });
 }

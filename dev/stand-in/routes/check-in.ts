@@ -2,8 +2,9 @@
 // General guidance only: the stand-in makes no diagnosis, as the page itself says.
 
 import type { FastifyInstance } from 'fastify';
-import { BAD_CSRF } from '../auth';
-import { fieldsOf, refuse, replyPage, textField, tokenAccepted, wantsJson } from '../replies';
+import { BAD_CSRF, tokenAccepted } from '../auth';
+import { fieldsOf, textField } from '../form-fields';
+import { refuse, replyPage, wantsJson } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const CHECK_IN = 'check-in';

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { authorise } from '../auth';
+import { fieldsOf } from '../form-fields';
 import type { StandInOptions } from '../state';
 
 export const CLINIC_FORM = 'clinic-form';
@@ -17,7 +18,7 @@ export default async function clinicForms(app: FastifyInstance, { standIn }: Sta
     app.post(path, async (request, reply) => {
       const caller = authorise(request, reply, standIn, 'clinician');
       if (!caller) return reply;
-      const { csrf_token: _csrf, ...fields } = (request.body ?? {}) as Record<string, unknown>;
+      const { csrf_token: _csrf, ...fields } = fieldsOf(request);
       standIn.inbox.record(CLINIC_FORM, { form, user: caller.account.name, fields });
       return reply.redirect('/demo/clinic-offline', 303);
     });

@@ -1,8 +1,9 @@
 // The about page's contact form: name, e-mail or phone and message, all required.
 
 import type { FastifyInstance } from 'fastify';
-import { BAD_CSRF } from '../auth';
-import { fieldsOf, refuse, replyPage, textField, tokenAccepted, wantsJson } from '../replies';
+import { BAD_CSRF, tokenAccepted } from '../auth';
+import { fieldsOf, textField } from '../form-fields';
+import { refuse, replyPage, wantsJson } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const CONTACT_MESSAGE = 'contact-message';

@@ -3,6 +3,8 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BAD_CSRF, bearerToken, csrfMatches, SIGN_IN_REQUIRED, webSessionOf } from '../auth';
+import { fieldsOf } from '../form-fields';
+import { jsonError } from '../replies';
 import type { StandIn, StandInOptions } from '../state';
 
 export const DEVICE_REGISTRATION = 'device-registration';
@@ -15,14 +17,14 @@ function senderOf(request: FastifyRequest, reply: FastifyReply, standIn: StandIn
   if (bearer) {
     const userId = standIn.tokens.userIdOf(bearer);
     if (userId === null) {
-      reply.code(401).send({ success: false, error: SIGN_IN_REQUIRED });
+      jsonError(reply, 401, SIGN_IN_REQUIRED);
       return null;
     }
     return { userId, signedInWith: 'bearer token' };
   }
   const session = webSessionOf(request, standIn);
   if (session && !csrfMatches(request, session)) {
-    reply.code(403).send({ success: false, error: BAD_CSRF });
+    jsonError(reply, 403, BAD_CSRF);
     return null;
   }
   return session
@@ -37,9 +39,9 @@ export default async function deviceRegistration(
   app.post('/notification/registerDevice', async (request, reply) => {
     const sender = senderOf(request, reply, standIn);
     if (!sender) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     if (typeof body.token !== 'string' || body.token.trim() === '') {
-      return reply.code(422).send({ success: false, error: 'Missing device token' });
+      return jsonError(reply, 422, 'Missing device token');
     }
     const platform =
       typeof body.platform === 'string' && body.platform !== '' ? body.platform : 'android';

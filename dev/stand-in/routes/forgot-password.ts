@@ -3,8 +3,9 @@
 
 import type { FastifyInstance } from 'fastify';
 import { BAD_CSRF } from '../auth';
+import { fieldsOf, text } from '../form-fields';
 import { formTokenValid } from '../form-tokens';
-import { sendSignInPage, text, withMessage, withValue } from '../sign-in-page';
+import { sendSignInPage, withMessage, withValue } from '../sign-in-page';
 import type { StandInOptions } from '../state';
 import { normalise } from './auth';
 import { BAD_PHONE, MOBILE } from './registration';
@@ -20,7 +21,7 @@ export default async function forgotPassword(
   { standIn, render }: StandInOptions,
 ) {
   app.post('/forgot-password', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     const typed = text(body.phone);
     const phone = normalise(typed);
     const answer = (message: string, kind: 'error' | 'success', status: number) =>

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer } from '../../server';
+import { signedIn } from '../signed-in';
 
 let app: FastifyInstance;
 let staffToken: string;
@@ -15,18 +16,7 @@ beforeAll(async () => {
     payload: { identifier: 'baraka@example.co.tz', password: 'demo1234' },
   });
   staffToken = login.json().token;
-  const signIn = await app.inject({
-    method: 'POST',
-    url: '/__dev/sign-in',
-    payload: 'account=201',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  sessionCookie = `selumo_session=${signIn.cookies.find((c) => c.name === 'selumo_session')?.value}`;
-  const page = await app.inject({
-    url: '/demo/clinic-offline',
-    headers: { cookie: sessionCookie },
-  });
-  csrf = /<meta name="csrf-token" content="([^"]+)">/.exec(page.body)?.[1] ?? '';
+  ({ cookie: sessionCookie, csrf } = await signedIn(app, 201, '/demo/clinic-offline'));
 });
 afterAll(() => app.close());
 

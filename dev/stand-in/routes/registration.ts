@@ -5,9 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import { regions } from '../../../pages/signin/register';
 import { BAD_CSRF } from '../auth';
 import type { Account } from '../data/accounts';
+import { fieldsOf, text } from '../form-fields';
 import { formTokenValid } from '../form-tokens';
 import { hashPassword } from '../passwords';
-import { sendSignInPage, text, withChoice, withMessage, withValue } from '../sign-in-page';
+import { sendSignInPage, withChoice, withMessage, withValue } from '../sign-in-page';
 import type { StandIn, StandInOptions } from '../state';
 import { openWebSession } from '../web-session';
 import { normalise } from './auth';
@@ -96,7 +97,7 @@ export default async function registration(
   { standIn, render }: StandInOptions,
 ) {
   app.post('/register', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     const form = registrationOf(body);
     const again = (message: string, status: number) =>
       sendSignInPage(

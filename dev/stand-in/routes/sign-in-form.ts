@@ -2,9 +2,11 @@
 // account's home page, or the sign-in screen again with the service's message.
 
 import type { FastifyInstance } from 'fastify';
+import { setFieldValue } from '../../render/html-edit';
 import { BAD_CSRF } from '../auth';
+import { fieldsOf, text, textField } from '../form-fields';
 import { formTokenValid } from '../form-tokens';
-import { sendSignInPage, text, withHiddenValue, withMessage, withValue } from '../sign-in-page';
+import { sendSignInPage, withMessage, withValue } from '../sign-in-page';
 import type { StandInOptions } from '../state';
 import { openWebSession } from '../web-session';
 import { findAccount, INVALID_LOGIN } from './auth';
@@ -16,9 +18,9 @@ export default async function signInForm(
   { standIn, render }: StandInOptions,
 ) {
   app.post('/login/', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = fieldsOf(request);
     const method = text(body.login_method) === 'email' ? 'email' : 'phone';
-    const identifier = text(method === 'email' ? body.email : body.phone).trim();
+    const identifier = textField(body, method);
     const password = text(body.password);
 
     const again = (message: string, status: number) =>
@@ -29,7 +31,7 @@ export default async function signInForm(
         'login',
         (page) => {
           const kept = withValue(
-            withHiddenValue(page, 'login_method', method),
+            setFieldValue(page, 'login_method', method),
             `login-${method}`,
             identifier,
           );

@@ -3,8 +3,9 @@
 // inbox, so the dev page shows offline work as it arrives; a repeated client id is taken again
 // without being stored twice, since two syncs may carry the same records.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerOf, SIGN_IN_REQUIRED } from '../auth';
+import { jsonError } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const OFFLINE_SYNC = 'offline-sync';
@@ -27,28 +28,24 @@ function identify(item: unknown): { queue: 'browser queue' | 'native queue'; id:
   return null;
 }
 
-function refuse(reply: FastifyReply, code: number, error: string) {
-  return reply.code(code).send({ success: false, error });
-}
-
 export default async function sync(app: FastifyInstance, { standIn }: StandInOptions) {
   const taken = new Set<string>();
 
   app.post('/api/v1/sync', async (request: FastifyRequest, reply) => {
     // A JSON body cannot be sent by another site's plain form, so a web session suffices here.
     if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
-      return refuse(reply, 415, 'Send the items as JSON');
+      return jsonError(reply, 415, 'Send the items as JSON');
     }
     const caller = callerOf(request, standIn);
-    if (!caller) return refuse(reply, 401, SIGN_IN_REQUIRED);
+    if (!caller) return jsonError(reply, 401, SIGN_IN_REQUIRED);
 
     const body = request.body;
     if (!isObject(body) || !Array.isArray(body.items))
-      return refuse(reply, 422, 'No items to sync');
+      return jsonError(reply, 422, 'No items to sync');
     const items: unknown[] = body.items;
     const known = items.map(identify);
     const bad = known.indexOf(null);
-    if (bad !== -1) return refuse(reply, 422, `Item ${bad + 1} is not a sync item`);
+    if (bad !== -1) return jsonError(reply, 422, `Item ${bad + 1} is not a sync item`);
 
     known.forEach((entry, index) => {
       if (!entry || taken.has(entry.id)) return;

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { bearerToken, SIGN_IN_REQUIRED } from '../auth';
+import { jsonError } from '../replies';
 import { accountById, type StandInOptions } from '../state';
 import { openWebSession } from '../web-session';
 
@@ -11,7 +12,7 @@ export default async function webSession(app: FastifyInstance, { standIn }: Stan
     const token = bearerToken(request);
     const userId = token ? standIn.tokens.userIdOf(token) : null;
     const account = userId === null ? null : accountById(standIn, userId);
-    if (!account) return reply.code(401).send({ success: false, error: SIGN_IN_REQUIRED });
+    if (!account) return jsonError(reply, 401, SIGN_IN_REQUIRED);
     openWebSession(request, reply, standIn, account.id, { crossSite: true });
     return { success: true, redirect: account.home };
   });

@@ -60,5 +60,3 @@ export function createSyncQueue({ store, send, online }: SyncQueueDeps) {
     },
   };
 }
-
-export type SyncQueue = ReturnType<typeof createSyncQueue>;
