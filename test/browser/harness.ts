@@ -10,8 +10,8 @@
 //     const [request] = await home.received();
 //   });
 //
-// Files: harness/chromium.ts (finding the browser), harness/pages.ts (fixture pages, navigation),
-// harness/service.ts (faked endpoints), harness/shell.ts (scripted `window.Capacitor`),
+// Files: harness/chromium.ts (finding the browser), harness/pages.ts (fixture pages, navigation,
+// alerts), harness/service.ts (faked endpoints), harness/shell.ts (scripted `window.Capacitor`),
 // harness/site.ts (the built site on loopback).
 //
 // - Each test fails on an uncaught error or a console error in its pages (failed loads excepted).

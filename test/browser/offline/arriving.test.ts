@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, serverOrigin } from '../../../dev/server';
-import { useBrowser } from '../harness';
-import { alerts, controlled, goOffline, goOnline } from './network';
+import { alerts, useBrowser } from '../harness';
+import { controlled, goOffline, goOnline } from './network';
 
 const t = useBrowser();
 let app: FastifyInstance;

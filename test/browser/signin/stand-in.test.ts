@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, serverOrigin } from '../../../dev/server';
-import { useBrowser } from '../harness';
+import { alerts, useBrowser } from '../harness';
 
 const t = useBrowser();
 let server: FastifyInstance;
@@ -26,15 +26,11 @@ async function visitor(
   const context = await t.browser.newContext({ baseURL: origin });
   contexts.push(context);
   const page = await context.newPage();
-  const alerts: string[] = [];
+  const seen = alerts(page);
   const errors: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(shell ? '/login?shell=android' : '/login?shell=off');
-  return { page, alerts, errors };
+  return { page, alerts: seen, errors };
 }
 
 async function typeIn(page: Page, phone: string, password: string) {
