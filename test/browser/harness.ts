@@ -12,7 +12,8 @@
 //
 // Files: harness/chromium.ts (finding the browser), harness/pages.ts (fixture pages, navigation,
 // alerts), harness/service.ts (faked endpoints), harness/shell.ts (scripted `window.Capacitor`),
-// harness/site.ts (the built site on loopback).
+// harness/site.ts (the built site on loopback); harness/dev-server.ts (the dev server for a test
+// file, imported from there so the others need not load it).
 //
 // - Each test fails on an uncaught error or a console error in its pages (failed loads excepted).
 // - The page reaches only the site: navigations elsewhere land on a blank stand-in page, other
