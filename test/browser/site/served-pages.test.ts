@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
-import { BLANK_TILE } from './map-fixture';
+import { blankTiles, TILE_HOST } from './map-fixture';
 
 // The public pages as the stand-in serves them: response nonce and content policy, fresh form
 // tokens, the ask widget, the forms and the Swahili frame, each with the real modules.
@@ -19,12 +19,9 @@ async function visit(path: string, options = {}) {
   const context = await server.newContext(options);
   const problems: string[] = [];
   const tiles: string[] = [];
-  await context.route('https://tile.openstreetmap.org/**', (route) => {
-    tiles.push(route.request().url());
-    return route.fulfill({ body: BLANK_TILE, contentType: 'image/png' });
-  });
+  await blankTiles(context, tiles);
   await context.route(
-    (url) => url.origin !== server.origin && url.host !== 'tile.openstreetmap.org',
+    (url) => url.origin !== server.origin && url.host !== TILE_HOST,
     (route) => route.abort('internetdisconnected'),
   );
   const page = await context.newPage();
