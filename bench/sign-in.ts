@@ -6,10 +6,9 @@
 // sums every shift not caused by input until the page has loaded, its fonts are ready and two
 // frames have passed.
 
-import Fastify from 'fastify';
 import { chromium } from 'playwright-core';
-import { staticSite } from '../dev/static-site';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
+import { startSite } from '../test/browser/harness/site';
 import type { Row } from './report';
 
 const TARGET = 0.01;
@@ -32,9 +31,7 @@ const SUM_SHIFTS = () =>
   });
 
 export async function signInLayoutShift(): Promise<Row[]> {
-  const app = Fastify();
-  await staticSite(app);
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const { origin, close } = await startSite();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const rows: Row[] = [];
@@ -56,6 +53,6 @@ export async function signInLayoutShift(): Promise<Row[]> {
     return rows;
   } finally {
     await browser.close();
-    await app.close();
+    await close();
   }
 }

@@ -10,8 +10,10 @@
 //     const [request] = await home.received();
 //   });
 //
-// Files: harness/chromium.ts (finding the browser), harness/pages.ts (fixture pages, navigation),
-// harness/service.ts (faked endpoints), harness/shell.ts (scripted `window.Capacitor`).
+// Files: harness/chromium.ts (finding the browser), harness/pages.ts (fixture pages, navigation,
+// alerts), harness/service.ts (faked endpoints), harness/shell.ts (scripted `window.Capacitor`),
+// harness/site.ts (the built site on loopback); harness/dev-server.ts (the dev server for a test
+// file, imported from there so the others need not load it).
 //
 // - Each test fails on an uncaught error or a console error in its pages (failed loads excepted).
 // - The page reaches only the site: navigations elsewhere land on a blank stand-in page, other
@@ -22,7 +24,6 @@
 // - The tests run against the last `npm run build`; they never build.
 
 import { existsSync } from 'node:fs';
-import Fastify from 'fastify';
 import {
   type Browser,
   type BrowserContext,
@@ -34,28 +35,16 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { pkg } from '../../build/paths';
 import { readVersionRecord } from '../../build/version';
-import { staticSite } from '../../dev/static-site';
 import { CHROMIUM_ARGS, findChromium } from './harness/chromium';
 import { SETTLE_PATH } from './harness/pages';
 import { WAIT_MS } from './harness/service';
+import { type Site, startSite } from './harness/site';
 
 export * from './harness/chromium';
 export * from './harness/pages';
 export * from './harness/service';
 export * from './harness/shell';
-
-export interface Site {
-  origin: string;
-  close(): Promise<void>;
-}
-
-/** The site under test: the built package with its page routes. Swap here for the dev server. */
-export async function startSite(): Promise<Site> {
-  const app = Fastify();
-  await staticSite(app);
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { origin, close: () => app.close() };
-}
+export * from './harness/site';
 
 const VERSION_RECORD = `${pkg}/version.json`;
 

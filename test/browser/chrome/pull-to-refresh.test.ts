@@ -1,22 +1,12 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { settle, useBrowser } from '../harness';
+import { fakeEndpoint, settle, useBrowser } from '../harness';
 import { appPage } from './fixtures';
 
 const t = useBrowser();
 
 const TALL = `<style>.m-main { height: 300px; overflow-y: auto; }</style>
 <div style="height: 2000px">Long list</div>`;
-
-/** Serves the page and counts how often it is loaded, so a reload can be seen. */
-async function serveCounted(context: BrowserContext, html: string) {
-  let loads = 0;
-  await context.route('/t/pull', (route) => {
-    loads += 1;
-    return route.fulfill({ contentType: 'text/html', body: html });
-  });
-  return () => loads;
-}
 
 /** One finger pulling down the area from y 100 through the given points, then lifted. */
 function pull(page: Page, points: number[]) {
@@ -50,9 +40,12 @@ function pull(page: Page, points: number[]) {
 
 async function phone(root = 'is-mobile', extra = '') {
   const page = await t.newPage({ viewport: { width: 360, height: 740 }, hasTouch: true });
-  const loads = await serveCounted(page.context(), appPage({ root, main: TALL + extra }));
+  // Counts how often the page is loaded, so a reload can be seen.
+  const served = await fakeEndpoint(page.context(), '/t/pull', {
+    body: appPage({ root, main: TALL + extra }),
+  });
   await page.goto('/t/pull');
-  return { page, loads };
+  return { page, loads: () => served.requests.length };
 }
 
 describe('pull-to-refresh', () => {

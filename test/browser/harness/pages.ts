@@ -59,6 +59,16 @@ export async function nextNavigation(page: Page): Promise<string> {
   return frame.url();
 }
 
+/** Every modal alert of the page, accepted as a user would. */
+export function alerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
 /** Answered by every harness context. */
 export const SETTLE_PATH = '/__harness/settle';
 

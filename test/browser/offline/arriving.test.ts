@@ -2,33 +2,23 @@
 // it reaches the stand-in once the connection is back, from the browser queue and from the
 // simulated shell's sync queue alike.
 
-import type { FastifyInstance } from 'fastify';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, serverOrigin } from '../../../dev/server';
-import { useBrowser } from '../harness';
-import { alerts, controlled, goOffline, goOnline } from './network';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { alerts, useBrowser } from '../harness';
+import { useDevServer } from '../harness/dev-server';
+import { controlled, goOffline, goOnline } from './network';
 
 const t = useBrowser();
-let app: FastifyInstance;
-let origin: string;
-let context: BrowserContext | undefined;
 const errors: string[] = [];
-
-beforeAll(async () => {
-  app = await createDevServer({ port: 0, demoPassword: 'demo1234' });
-  origin = serverOrigin(app);
-});
-afterAll(() => app.close());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+// Registered before the dev server's hooks, so it runs after the test's context has closed.
+afterEach(() => {
   expect(errors.splice(0), 'errors in the page').toEqual([]);
 });
+const server = useDevServer(t, { demoPassword: 'demo1234' });
 
 /** A browser signed in as the demo clinician, on the clinic desk page. */
 async function clinicDesk(query = ''): Promise<Page> {
-  context = await t.browser.newContext({ baseURL: origin });
+  const context = await server.newContext();
   await context.request.post('/__dev/sign-in', { form: { account: '201' } });
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
@@ -40,7 +30,7 @@ async function clinicDesk(query = ''): Promise<Page> {
 }
 
 async function arrived(queue: string): Promise<Record<string, unknown>[]> {
-  const reply = await (await fetch(`${origin}/__dev/received.json`)).json();
+  const reply = await (await fetch(`${server.origin}/__dev/received.json`)).json();
   return reply.items
     .filter((entry: { kind: string; item: { queue: string } }) => entry.kind === 'offline-sync')
     .filter((entry: { item: { queue: string } }) => entry.item.queue === queue)

@@ -1,8 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeEndpoint, open, type Reply, settle, useBrowser } from '../harness';
+import { alerts, fakeEndpoint, open, type Reply, settle, useBrowser } from '../harness';
 import { clinicPage } from './clinic-page';
-import { alerts, controlled, goOffline, goOnline, tellOffline } from './network';
+import { controlled, goOffline, goOnline, tellOffline } from './network';
 
 const t = useBrowser();
 

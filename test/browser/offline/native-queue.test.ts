@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   type Answer,
+  alerts,
   fakeEndpoint,
   installShell,
   moduleScript,
@@ -13,7 +14,7 @@ import {
   useBrowser,
 } from '../harness';
 import { clinicPage } from './clinic-page';
-import { alerts, controlled, goOffline, goOnline } from './network';
+import { controlled, goOffline, goOnline } from './network';
 
 const t = useBrowser();
 

@@ -40,16 +40,6 @@ export function cachedUrls(page: Page, name: string): Promise<string[]> {
   }, name);
 }
 
-/** Every modal alert of the page, accepted as a user would. */
-export function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 /**
  * A document opened while offline reads `navigator.onLine` as true in this Chromium until the
  * emulation changes: switching it off and on again tells the new document (with the events).

@@ -51,16 +51,15 @@ async function startWorker(page: Page): Promise<void> {
 
 /** A fixture page whose nth request gets the nth reply (the last one repeats). */
 async function pages(context: BrowserContext, path: string, replies: [number, string][]) {
-  let served = 0;
-  await context.route(path, (route) => {
-    const [status, text] = replies[Math.min(served, replies.length - 1)] as [number, string];
-    served += 1;
-    return route.fulfill({
+  await fakeEndpoint(
+    context,
+    path,
+    replies.map(([status, text]) => ({
       status,
       contentType: 'text/html',
       body: fixturePage({ body: `<p id="text">${text}</p>` }),
-    });
-  });
+    })),
+  );
 }
 
 const textOf = (page: Page) => page.locator('#text').textContent();

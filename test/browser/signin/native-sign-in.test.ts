@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { pagesOut } from '../../../build/paths';
 import {
   type Answer,
+  alerts,
   fakeEndpoint,
   installShell,
   open,
@@ -38,18 +39,9 @@ async function openInApp({
   const formPost = await fakeEndpoint(t.context, (url) => url.pathname === '/login/', {
     body: 'posted',
   });
-  const alerts = collectAlerts(t.page);
+  const seen = alerts(t.page);
   await t.page.goto('/login');
-  return { exchange, formPost, alerts };
-}
-
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
+  return { exchange, formPost, alerts: seen };
 }
 
 async function signIn(page: Page, phone: string, password: string) {

@@ -164,14 +164,9 @@ describe('icon placeholders', () => {
   it('leave the layout where it was', async () => {
     await t.page.goto('/login');
     const box = await t.page.locator('#login-phone').boundingBox();
-    const undrawn = await t.browser.newContext({ baseURL: t.origin, javaScriptEnabled: false });
-    try {
-      const bare = await undrawn.newPage();
-      await bare.goto('/login');
-      expect(await bare.locator('#login-phone').boundingBox()).toEqual(box);
-    } finally {
-      await undrawn.close();
-    }
+    const bare = await t.newPage({ javaScriptEnabled: false });
+    await bare.goto('/login');
+    expect(await bare.locator('#login-phone').boundingBox()).toEqual(box);
   });
 });
 

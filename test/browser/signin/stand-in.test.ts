@@ -1,40 +1,23 @@
 // The sign-in screens against the service stand-in, in a browser and inside the simulated shell.
 
-import type { FastifyInstance } from 'fastify';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, serverOrigin } from '../../../dev/server';
-import { useBrowser } from '../harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { alerts, useBrowser } from '../harness';
+import { useDevServer } from '../harness/dev-server';
 
 const t = useBrowser();
-let server: FastifyInstance;
-let origin: string;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, demoPassword: 'demo1234' });
-  origin = serverOrigin(server);
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const server = useDevServer(t, { demoPassword: 'demo1234' });
 
 async function visitor(
   shell: boolean,
 ): Promise<{ page: Page; alerts: string[]; errors: string[] }> {
-  const context = await t.browser.newContext({ baseURL: origin });
-  contexts.push(context);
+  const context = await server.newContext();
   const page = await context.newPage();
-  const alerts: string[] = [];
+  const seen = alerts(page);
   const errors: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(shell ? '/login?shell=android' : '/login?shell=off');
-  return { page, alerts, errors };
+  return { page, alerts: seen, errors };
 }
 
 async function typeIn(page: Page, phone: string, password: string) {

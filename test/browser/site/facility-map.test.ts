@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { open, settle, useBrowser } from '../harness';
 import {
-  BLANK_TILE,
+  blankTiles,
   CARRIED_RECORDING_LIBRARY,
   integrityOf,
   KEEP_REAL_MAP,
@@ -295,10 +295,7 @@ describe('open facility map (real map library from the package)', () => {
 
   async function realMap(points: unknown[]) {
     const tiles: string[] = [];
-    await t.context.route('https://tile.openstreetmap.org/**', (route) => {
-      tiles.push(route.request().url());
-      return route.fulfill({ body: BLANK_TILE, contentType: 'image/png' });
-    });
+    await blankTiles(t.context, tiles);
     const page = await open(
       t.page,
       '/t/map',

@@ -189,3 +189,14 @@ export const BLANK_TILE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The tile server the package is built for. */
+export const TILE_HOST = 'tile.openstreetmap.org';
+
+/** Answers every tile request of the context with the blank tile; `seen` gets each tile's URL. */
+export async function blankTiles(context: BrowserContext, seen?: string[]): Promise<void> {
+  await context.route(`https://${TILE_HOST}/**`, (route) => {
+    seen?.push(route.request().url());
+    return route.fulfill({ body: BLANK_TILE, contentType: 'image/png' });
+  });
+}

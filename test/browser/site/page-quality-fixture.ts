@@ -2,9 +2,7 @@
 // in them. Functions passed to `page.evaluate` run in the page and carry their own helpers.
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { BLANK_TILE } from './map-fixture';
-
-const TILE_HOST = 'tile.openstreetmap.org';
+import { blankTiles, TILE_HOST } from './map-fixture';
 
 export interface Visit {
   page: Page;
@@ -26,9 +24,7 @@ export async function visitor(
   options: BrowserContextOptions = {},
 ): Promise<Visit> {
   const context = await browser.newContext({ baseURL: origin, ...options });
-  await context.route(`https://${TILE_HOST}/**`, (route) =>
-    route.fulfill({ body: BLANK_TILE, contentType: 'image/png' }),
-  );
+  await blankTiles(context);
   await context.route(
     (url) => url.origin !== origin && url.host !== TILE_HOST,
     (route) => {

@@ -1,42 +1,27 @@
-import type { FastifyInstance } from 'fastify';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, serverOrigin } from '../../../dev/server';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { useBrowser } from '../harness';
-import { BLANK_TILE } from './map-fixture';
+import { useDevServer } from '../harness/dev-server';
+import { blankTiles, TILE_HOST } from './map-fixture';
 
 // The public pages as the stand-in serves them: response nonce and content policy, fresh form
 // tokens, the ask widget, the forms and the Swahili frame, each with the real modules.
 
 const t = useBrowser();
-let server: FastifyInstance;
-let origin: string;
-const contexts: BrowserContext[] = [];
+const server = useDevServer(t);
 const missing = new Set<string>();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  origin = serverOrigin(server);
-});
-afterAll(async () => {
+afterAll(() => {
   if (missing.size > 0) console.info('not served yet:', [...missing].join(' '));
-  await server.close();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
 });
 
 async function visit(path: string, options = {}) {
-  const context = await t.browser.newContext({ baseURL: origin, ...options });
-  contexts.push(context);
+  const context = await server.newContext(options);
   const problems: string[] = [];
   const tiles: string[] = [];
-  await context.route('https://tile.openstreetmap.org/**', (route) => {
-    tiles.push(route.request().url());
-    return route.fulfill({ body: BLANK_TILE, contentType: 'image/png' });
-  });
+  await blankTiles(context, tiles);
   await context.route(
-    (url) => url.origin !== origin && url.host !== 'tile.openstreetmap.org',
+    (url) => url.origin !== server.origin && url.host !== TILE_HOST,
     (route) => route.abort('internetdisconnected'),
   );
   const page = await context.newPage();
