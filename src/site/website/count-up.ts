@@ -1,6 +1,6 @@
 // Count-up: stat numbers of the stats strip count from zero once half of each is in view.
 
-import { canObserve, prefersReducedMotion, reached } from './viewport';
+import { canObserve, prefersReducedMotion, reached } from '../../core/viewport';
 
 export const COUNT_DURATION = 1400;
 
