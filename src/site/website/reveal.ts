@@ -25,7 +25,8 @@ export function startScrollReveal(): void {
     (element as HTMLElement).style.setProperty('--reveal-delay', revealDelay(index));
     if (shown[index]) element.classList.add('visible');
   });
-  watchUntilEntered(elements, { threshold: 0.08, rootMargin: '0px 0px -32px 0px' }, (element) =>
+  const waiting = elements.filter((_, index) => !shown[index]);
+  watchUntilEntered(waiting, { threshold: 0.08, rootMargin: '0px 0px -32px 0px' }, (element) =>
     element.classList.add('visible'),
   );
 }
