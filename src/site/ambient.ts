@@ -40,9 +40,13 @@ function start(): void {
   }
   showBlobLayer(layer, false);
 
-  let viewport = readViewport();
-  sizeCanvas(canvas, viewport);
-  sizeCanvas(layer, layerViewport(viewport));
+  const fitToViewport = (): Viewport => {
+    const read = readViewport();
+    sizeCanvas(canvas, read);
+    sizeCanvas(layer, layerViewport(read));
+    return read;
+  };
+  let viewport = fitToViewport();
   const scene = createScene(viewport.width, viewport.height, Math.random);
   const paint = createPaint(ctx, scene);
   let scroll = scrollOffset();
@@ -72,9 +76,7 @@ function start(): void {
   window.addEventListener(
     'resize',
     () => {
-      viewport = readViewport();
-      sizeCanvas(canvas, viewport);
-      sizeCanvas(layer, layerViewport(viewport));
+      viewport = fitToViewport();
       resizeScene(scene, viewport.width, viewport.height);
     },
     { passive: true },
