@@ -24,11 +24,6 @@ export interface SignInScreen {
   body: Markup;
 }
 
-/** The hidden CSRF field of every form; the service writes the session's token in its place. */
-export function csrfField(settings: Settings): Markup {
-  return html`<input type="hidden" name="csrf_token" value="${settings.packageCsrfToken}">`;
-}
-
 /** A placeholder drawn as a line icon by the sign-in module; sized by its class so nothing moves. */
 export function icon(name: string, className = 'auth-icon'): Markup {
   return html`<i data-icon="${name}" class="${className}" aria-hidden="true"></i>`;
