@@ -3,7 +3,8 @@
 // and the page would stay blank until the launch page arrives.
 
 import type { Settings } from '../build/settings';
-import { html, trusted } from './lib/html';
+import { html } from './lib/html';
+import { jsonText } from './lib/json';
 
 export function startPage(settings: Settings): string {
   const launch = `${settings.serviceHost}/launch`;
@@ -17,7 +18,7 @@ export function startPage(settings: Settings): string {
 </head>
 <body>
 <p>Opening SelumoTuqo…</p>
-<script>location.replace(${trusted(JSON.stringify(launch).replace(/</g, '\\u003c'))});</script>
+<script>location.replace(${jsonText(launch)});</script>
 </body>
 </html>
 `.value;

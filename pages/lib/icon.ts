@@ -1,11 +1,12 @@
 // Line icons drawn inline from the icon set's own shapes, so pages need no icon script or request.
 
 import type { IconNode } from 'lucide';
+import { escapeHtml } from '../../src/core/escape';
 import { html, type Markup, trusted } from './html';
 
 function attributes(attrs: Record<string, unknown>): string {
   return Object.entries(attrs)
-    .map(([name, value]) => ` ${name}="${String(value).replace(/"/g, '&quot;')}"`)
+    .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
     .join('');
 }
 

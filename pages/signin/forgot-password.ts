@@ -2,12 +2,13 @@
 
 import type { Settings } from '../../build/settings';
 import { html } from '../lib/html';
-import { csrfField, signInFrame } from './frame';
+import { csrfField } from '../site/blocks/forms';
+import { signInFrame } from './frame';
 
 export function forgotPasswordPage(settings: Settings): string {
   const body = html`<h1 class="auth-title">Forgot Password</h1>
 <form id="forgot-password-form" class="auth-form" method="post" action="/forgot-password">
-${csrfField(settings)}
+${csrfField(settings.packageCsrfToken)}
 <div class="auth-field">
 <label class="auth-label" for="forgot-phone">Registered Phone Number</label>
 <input class="auth-control" id="forgot-phone" name="phone" type="tel" inputmode="tel" autocomplete="tel" placeholder="07XXXXXXXX" required>

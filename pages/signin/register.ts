@@ -2,7 +2,8 @@
 
 import type { Settings } from '../../build/settings';
 import { html } from '../lib/html';
-import { csrfField, icon, signInFrame } from './frame';
+import { csrfField } from '../site/blocks/forms';
+import { icon, signInFrame } from './frame';
 
 export const regions = [
   'Dar es Salaam',
@@ -29,7 +30,7 @@ export function registerPage(settings: Settings): string {
   const body = html`<h1 class="auth-title">Patient Registration</h1>
 <p class="auth-lead">Create your Quiltra account to book doctors and access results.</p>
 <form id="register-form" class="auth-form" method="post" action="/register">
-${csrfField(settings)}
+${csrfField(settings.packageCsrfToken)}
 <div class="auth-field">
 <label class="auth-label" for="register-full-name">Full Name</label>
 <input class="auth-control" id="register-full-name" name="full_name" type="text" autocomplete="name" required>

@@ -4,7 +4,8 @@
 
 import type { Settings } from '../../build/settings';
 import { html, type Markup } from '../lib/html';
-import { csrfField, icon } from './frame';
+import { csrfField } from '../site/blocks/forms';
+import { icon } from './frame';
 
 const newAccountLinks = [
   {
@@ -31,7 +32,7 @@ export function signInPanel(settings: Settings): Markup {
   return html`<h1 class="auth-title">Welcome back</h1>
 <p class="auth-lead">Sign in with your mobile number or email to access your account.</p>
 <form id="login-form" class="auth-form" method="post" action="/login/" novalidate>
-${csrfField(settings)}
+${csrfField(settings.packageCsrfToken)}
 <input type="hidden" name="login_method" value="phone">
 <div class="auth-tabs" role="tablist" aria-label="Sign in method">
 <button type="button" class="auth-tab is-active" id="login-tab-phone" role="tab" data-method="phone" aria-selected="true" aria-controls="login-phone-group">${icon('smartphone')}<span>Mobile</span></button>

@@ -12,6 +12,7 @@
 
 import { firstLoad } from '../core/once';
 import { onIdleAfterLoad, onReady } from '../core/ready';
+import { prefersReducedMotion } from '../core/viewport';
 import { createBlobLayer, showBlobLayer } from './ambient/blob-layer';
 import { readViewport, sizeCanvas, type Viewport } from './ambient/canvas';
 import { DISPLAY } from './ambient/config';
@@ -20,10 +21,6 @@ import { animationFrames, createLoop, type Loop, runWhileVisible } from './ambie
 import { parallaxShift, scrollOffset } from './ambient/parallax';
 import { createScene, resizeScene, restartPulse, stepScene } from './ambient/scene';
 import { warmUp } from './ambient/warm-up';
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-}
 
 const layerViewport = (viewport: Viewport): Viewport => ({
   ...viewport,
@@ -43,9 +40,13 @@ function start(): void {
   }
   showBlobLayer(layer, false);
 
-  let viewport = readViewport();
-  sizeCanvas(canvas, viewport);
-  sizeCanvas(layer, layerViewport(viewport));
+  const fitToViewport = (): Viewport => {
+    const read = readViewport();
+    sizeCanvas(canvas, read);
+    sizeCanvas(layer, layerViewport(read));
+    return read;
+  };
+  let viewport = fitToViewport();
   const scene = createScene(viewport.width, viewport.height, Math.random);
   const paint = createPaint(ctx, scene);
   let scroll = scrollOffset();
@@ -75,9 +76,7 @@ function start(): void {
   window.addEventListener(
     'resize',
     () => {
-      viewport = readViewport();
-      sizeCanvas(canvas, viewport);
-      sizeCanvas(layer, layerViewport(viewport));
+      viewport = fitToViewport();
       resizeScene(scene, viewport.width, viewport.height);
     },
     { passive: true },

@@ -38,13 +38,6 @@ const STEPS = [
 
 if (firstLoad('website')) {
   window.stReveal = stReveal;
-  onReady(() => {
-    for (const step of STEPS) {
-      try {
-        step();
-      } catch (error) {
-        console.error(error);
-      }
-    }
-  });
+  // onReady runs them in this order, and one failing step never stops the others.
+  for (const step of STEPS) onReady(step);
 }

@@ -1,6 +1,8 @@
 // The animation-frame loop, run while the canvas is in view. Starting twice runs one loop;
 // stopping cancels the pending frame.
 
+import { canObserve } from '../../core/viewport';
+
 export interface FrameSource {
   request(callback: () => void): number;
   cancel(handle: number): void;
@@ -55,7 +57,7 @@ export function createLoop(
 
 /** Runs the loop while the element intersects the viewport; always when that cannot be told. */
 export function runWhileVisible(element: Element, loop: Loop): void {
-  if (typeof IntersectionObserver === 'undefined') {
+  if (!canObserve()) {
     loop.start();
     return;
   }

@@ -35,7 +35,7 @@ export function readPoints(box: HTMLElement, doc: Document = document): MapPoint
 export function positionOf(point: MapPoint): [number, number] | null {
   const lat = Number(point.lat);
   const lng = Number(point.lng);
-  if (point.lat == null || point.lng == null || !lat || !lng) return null;
+  if (!lat || !lng) return null;
   return [lat, lng];
 }
 

@@ -1,6 +1,7 @@
 // Partner map: the user's position and nearby partner facilities, for the service's pages.
 
 import { escapeHtml } from '../../core/escape';
+import { positionOf } from './open-map';
 import { addTiles, type LeafletLib } from './tiles';
 
 export interface Partner {
@@ -17,14 +18,14 @@ export function drawPartnerMap(
 ): void {
   const box = document.getElementById('partner-map');
   if (!box) return;
-  const map = L.map(box, { center: [Number(lat), Number(lng)], zoom: 11 });
+  const centre: [number, number] = [Number(lat), Number(lng)];
+  const map = L.map(box, { center: centre, zoom: 11 });
   addTiles(L, map);
-  L.marker([Number(lat), Number(lng)])
-    .addTo(map)
-    .bindPopup('Your location');
+  L.marker(centre).addTo(map).bindPopup('Your location');
   for (const partner of Array.isArray(partners) ? partners : []) {
-    const at = [Number(partner?.lat), Number(partner?.lng)] as [number, number];
-    if (!at[0] || !at[1]) continue;
+    // The page's list may hold holes.
+    const at = partner ? positionOf(partner) : null;
+    if (!at) continue;
     L.marker(at).addTo(map).bindPopup(escapeHtml(partner.name));
   }
 }

@@ -1,6 +1,6 @@
 // Count-up: stat numbers of the stats strip count from zero once half of each is in view.
 
-import { canObserve, prefersReducedMotion, reached } from './viewport';
+import { canObserve, prefersReducedMotion, watchUntilEntered } from '../../core/viewport';
 
 export const COUNT_DURATION = 1400;
 
@@ -48,18 +48,13 @@ function animate(element: Element, stat: Stat): void {
 export function startCountUp(): void {
   const elements = Array.from(document.querySelectorAll('.strip-stat-num'));
   if (elements.length === 0 || prefersReducedMotion() || !canObserve()) return;
-  const observer = new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (!reached(entry, 0.5)) continue;
-        observer.unobserve(entry.target);
-        const stat = parseStat(entry.target.textContent ?? '');
-        if (stat && stat.value > 0) animate(entry.target, stat);
-      }
-    },
-    { threshold: 0.5 },
-  );
+  const stats = new Map<Element, Stat>();
   for (const element of elements) {
-    if (parseStat(element.textContent ?? '')) observer.observe(element);
+    const stat = parseStat(element.textContent ?? '');
+    if (stat && stat.value > 0) stats.set(element, stat);
   }
+  watchUntilEntered([...stats.keys()], { threshold: 0.5, rootMargin: '0px' }, (element) => {
+    const stat = stats.get(element);
+    if (stat) animate(element, stat);
+  });
 }

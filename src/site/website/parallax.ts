@@ -1,6 +1,6 @@
 // Parallax: hero and band photos drift against the scroll, by at most 12 px either way.
 
-import { prefersReducedMotion } from './viewport';
+import { prefersReducedMotion } from '../../core/viewport';
 
 const MIN_WIDTH = 769;
 const LIMIT = 12;

@@ -1,7 +1,7 @@
 // Reveal on scroll: elements of the reveal classes fade in once they come into view, with
 // delays that repeat every eight elements. `stReveal` reveals content added later at once.
 
-import { canObserve, inView, prefersReducedMotion, watchUntilEntered } from './viewport';
+import { canObserve, inView, prefersReducedMotion, watchUntilEntered } from '../../core/viewport';
 
 export const REVEAL_SELECTOR = '.reveal, .reveal-left, .reveal-right, .reveal-scale';
 const DELAY_STEP = 0.07;
@@ -25,7 +25,8 @@ export function startScrollReveal(): void {
     (element as HTMLElement).style.setProperty('--reveal-delay', revealDelay(index));
     if (shown[index]) element.classList.add('visible');
   });
-  watchUntilEntered(elements, { threshold: 0.08, bottomMargin: 32 }, (element) =>
+  const waiting = elements.filter((_, index) => !shown[index]);
+  watchUntilEntered(waiting, { threshold: 0.08, rootMargin: '0px 0px -32px 0px' }, (element) =>
     element.classList.add('visible'),
   );
 }

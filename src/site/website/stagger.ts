@@ -1,7 +1,7 @@
 // Stagger grids: the children of these containers fade in one after another once the
 // container comes into view (delays in the style sheet).
 
-import { canObserve, inView, prefersReducedMotion, watchUntilEntered } from './viewport';
+import { canObserve, inView, prefersReducedMotion, watchUntilEntered } from '../../core/viewport';
 
 export const STAGGER_GRIDS = [
   'how-steps',
@@ -30,5 +30,5 @@ export function startStaggerGrids(): void {
     show(grid);
     return false;
   });
-  watchUntilEntered(waiting, { threshold: 0.12, bottomMargin: 24 }, show);
+  watchUntilEntered(waiting, { threshold: 0.12, rootMargin: '0px 0px -24px 0px' }, show);
 }

@@ -1,6 +1,6 @@
 // Mobile call-to-action bar: shown while the page's hero is out of view.
 
-import { canObserve, reached } from './viewport';
+import { canObserve, reached } from '../../core/viewport';
 
 const MAX_WIDTH = 768;
 const THRESHOLD = 0.1;

@@ -1,4 +1,4 @@
-// Viewport tests shared by the website behaviours.
+// Viewport tests shared by the site's behaviours.
 
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -22,21 +22,25 @@ export function reached(entry: IntersectionObserverEntry, threshold: number): bo
   return entry.isIntersecting && entry.intersectionRatio >= threshold;
 }
 
-/** Watches elements until each has entered once; `enter` runs for each at that moment. */
+/**
+ * Watches elements until each has entered once; `enter` runs for each at that moment, and only
+ * then, even when one report holds several entries for it.
+ */
 export function watchUntilEntered(
   elements: Element[],
-  options: { threshold: number; bottomMargin: number },
+  options: { threshold: number; rootMargin: string },
   enter: (element: Element) => void,
 ): IntersectionObserver {
+  const waiting = new Set(elements);
   const observer = new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
-        if (!reached(entry, options.threshold)) continue;
+        if (!reached(entry, options.threshold) || !waiting.delete(entry.target)) continue;
         observer.unobserve(entry.target);
         enter(entry.target);
       }
     },
-    { threshold: options.threshold, rootMargin: `0px 0px -${options.bottomMargin}px 0px` },
+    { threshold: options.threshold, rootMargin: options.rootMargin },
   );
   for (const element of elements) observer.observe(element);
   return observer;
