@@ -19,6 +19,21 @@ function parts(): AskParts & { suggestions: HTMLElement } {
   };
 }
 
+/** Stubs fetch with a reply held until the returned function gives it. */
+function holdFetch(): (response: Response) => void {
+  let answer: (response: Response) => void = () => {};
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    ),
+  );
+  return (response) => answer(response);
+}
+
 const texts = () =>
   Array.from(document.querySelectorAll('#msgs .ask-selumo__msg')).map((m) => m.textContent);
 
@@ -88,16 +103,7 @@ describe('asking', () => {
   });
 
   it('is busy while pending, then reads "Ask" again; chips stay hidden', async () => {
-    let answer: (response: Response) => void = () => {};
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(
-        () =>
-          new Promise<Response>((resolve) => {
-            answer = resolve;
-          }),
-      ),
-    );
+    const answer = holdFetch();
     const p = parts();
     const ask = asker(p);
     const first = ask('first question');
@@ -121,16 +127,7 @@ describe('asking', () => {
       ?.replaceWith(
         Object.assign(document.createElement('button'), { id: 'submit', textContent: 'Send' }),
       );
-    let answer: (response: Response) => void = () => {};
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(
-        () =>
-          new Promise<Response>((resolve) => {
-            answer = resolve;
-          }),
-      ),
-    );
+    const answer = holdFetch();
     const p = parts();
     const pending = asker(p)('a question');
     expect(p.submit.textContent).toBe('…');
