@@ -1,0 +1,39 @@
+// The assistants' requests: a success status without `error`, else the service's error text,
+// else the caller's fallback; no reply or no JSON fails with the transport's own description.
+
+import { errorText, messageOf, readReply, type ServiceReply } from '../../core/request';
+
+export type Outcome = { ok: true; reply: ServiceReply } | { ok: false; text: string };
+
+export async function assistRequest(
+  url: string,
+  init: RequestInit,
+  fallback: string,
+): Promise<Outcome> {
+  try {
+    const response = await fetch(url, { credentials: 'same-origin', ...init });
+    const reply = await readReply(response);
+    const refused = reply.error !== undefined && reply.error !== null;
+    if (!response.ok || refused) return { ok: false, text: errorText(reply, fallback) };
+    return { ok: true, reply };
+  } catch (error) {
+    return { ok: false, text: messageOf(error) };
+  }
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** Fills a list with one plain-text item per entry. */
+export function fillList(list: HTMLElement | null, items: unknown): void {
+  if (!list) return;
+  const entries = Array.isArray(items) ? items.map(textOf).filter((item) => item !== '') : [];
+  list.replaceChildren(
+    ...entries.map((item) => Object.assign(document.createElement('li'), { textContent: item })),
+  );
+}
+
+export function toast(message: string, type: 'info' | 'error' | 'success'): void {
+  window.SelumoTuqo?.toast?.(message, type);
+}
