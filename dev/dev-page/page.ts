@@ -16,6 +16,8 @@ export interface DevPageData {
   shell: ShellPlatform | null;
   received: Received[];
   settings: [string, string][];
+  /** The chat and messaging block. */
+  chat?: Markup;
 }
 
 const STYLE = trusted(`<style>
@@ -94,6 +96,8 @@ ${STYLE}
 <p class="muted">Sign in on <a href="/login">/login</a> by phone or email and this password: in a browser the form posts to the stand-in, in the shell (<a href="/login?shell=android">/login?shell=android</a>) the native sign-in opens the web session. Or open a web session here.</p>
 <table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th><th></th></tr></thead>
 <tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table>
+
+${data.chat ?? ''}
 
 <h2>Received by the stand-in</h2>
 ${

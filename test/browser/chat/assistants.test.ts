@@ -47,7 +47,11 @@ describe('education assist', () => {
 
     await t.page.click('button:text("Summary")');
     await t.page.waitForSelector('#edu-assist-loading:not([hidden])');
-    expect(await t.page.$$eval('button[data-action]', (b) => b.map((x) => (x as HTMLButtonElement).disabled))).toEqual([true, true, true]);
+    expect(
+      await t.page.$$eval('button[data-action]', (b) =>
+        b.map((x) => (x as HTMLButtonElement).disabled),
+      ),
+    ).toEqual([true, true, true]);
     release?.();
     await t.page.waitForSelector('#edu-assist-panel:not([hidden])');
     expect(await t.page.textContent('#edu-assist-label')).toBe('Simple summary');
@@ -58,7 +62,9 @@ describe('education assist', () => {
     expect(bodies[0]).toContain('name="lang"\r\n\r\nen');
 
     await t.page.click('button:text("Muhtasari")');
-    await t.page.waitForFunction(() => document.getElementById('edu-assist-label')?.textContent === 'Muhtasari rahisi');
+    await t.page.waitForFunction(
+      () => document.getElementById('edu-assist-label')?.textContent === 'Muhtasari rahisi',
+    );
 
     await t.page.click('button:text("Tafsiri")');
     await t.page.waitForSelector('#edu-article-translated:not([hidden])');
@@ -101,9 +107,14 @@ describe('booking copilot', () => {
 
   const formState = () =>
     t.page.evaluate(() => ({
-      selected: Array.from(document.querySelectorAll('.m-type-tile.is-selected')).map((e) => e.getAttribute('data-type')),
+      selected: Array.from(document.querySelectorAll('.m-type-tile.is-selected')).map((e) =>
+        e.getAttribute('data-type'),
+      ),
       type: (document.getElementById('book-type') as HTMLInputElement).value,
-      fast: [(document.getElementById('book-fast-track-check') as HTMLInputElement).checked, (document.getElementById('book-fast-track') as HTMLInputElement).value],
+      fast: [
+        (document.getElementById('book-fast-track-check') as HTMLInputElement).checked,
+        (document.getElementById('book-fast-track') as HTMLInputElement).value,
+      ],
       notes: (document.getElementById('book-notes') as HTMLTextAreaElement).value,
     }));
 
@@ -112,7 +123,12 @@ describe('booking copilot', () => {
       json: {
         success: true,
         summary: 'A video visit fits.',
-        recommendation: { type: 'video', reasons: ['Mild fever', '<img src=x onerror=alert(1)>'], fast_track: true, notes: 'Fever 2 days' },
+        recommendation: {
+          type: 'video',
+          reasons: ['Mild fever', '<img src=x onerror=alert(1)>'],
+          fast_track: true,
+          notes: 'Fever 2 days',
+        },
         has_triage: false,
       },
     });
@@ -122,17 +138,28 @@ describe('booking copilot', () => {
     await t.page.waitForSelector('#book-copilot-loading', { state: 'hidden' });
     expect(await t.page.isVisible('#patient-book-copilot')).toBe(true);
     expect(await t.page.textContent('#book-copilot-summary')).toBe('A video visit fits.');
-    expect(await t.page.$$eval('#book-copilot-reasons li', (l) => l.map((x) => x.textContent))).toEqual(['Mild fever', '<img src=x onerror=alert(1)>']);
+    expect(
+      await t.page.$$eval('#book-copilot-reasons li', (l) => l.map((x) => x.textContent)),
+    ).toEqual(['Mild fever', '<img src=x onerror=alert(1)>']);
     expect(await t.page.isVisible('#book-copilot-checkin')).toBe(true);
 
     await t.page.evaluate(() => {
-      document.getElementById('book-fast-track-check')?.addEventListener('change', () => document.body.setAttribute('data-changed', 'yes'));
+      document
+        .getElementById('book-fast-track-check')
+        ?.addEventListener('change', () => document.body.setAttribute('data-changed', 'yes'));
     });
     await t.page.fill('#book-notes', 'My own words');
     await t.page.click('#book-copilot-apply');
-    expect(await formState()).toEqual({ selected: ['video'], type: 'video', fast: [true, '1'], notes: 'My own words' });
+    expect(await formState()).toEqual({
+      selected: ['video'],
+      type: 'video',
+      fast: [true, '1'],
+      notes: 'My own words',
+    });
     expect(await t.page.getAttribute('body', 'data-changed')).toBe('yes');
-    expect(await toastTexts()).toEqual([['m-toast m-toast--success', 'Booking suggestion applied — review the steps below.']]);
+    expect(await toastTexts()).toEqual([
+      ['m-toast m-toast--success', 'Booking suggestion applied — review the steps below.'],
+    ]);
     await t.page.fill('#book-notes', ' ');
     await t.page.click('#book-copilot-apply');
     expect((await formState()).notes).toBe('Fever 2 days');
@@ -146,7 +173,12 @@ describe('booking copilot', () => {
     await t.page.waitForSelector('#book-copilot-loading', { state: 'hidden' });
     expect(await t.page.isHidden('#book-copilot-checkin')).toBe(true);
     await t.page.click('#book-copilot-apply');
-    expect(await formState()).toEqual({ selected: ['in_person'], type: 'in_person', fast: [true, '1'], notes: '' });
+    expect(await formState()).toEqual({
+      selected: ['in_person'],
+      type: 'in_person',
+      fast: [true, '1'],
+      notes: '',
+    });
   });
 
   it.each([
@@ -163,7 +195,10 @@ describe('booking copilot', () => {
       expect(await t.page.$$('#book-copilot-reasons li')).toHaveLength(0);
       return;
     }
-    await t.page.waitForFunction((text) => document.getElementById('book-copilot-loading')?.textContent === text, loadingText);
+    await t.page.waitForFunction(
+      (text) => document.getElementById('book-copilot-loading')?.textContent === text,
+      loadingText,
+    );
     expect(await t.page.isDisabled('#book-copilot-apply')).toBe(true);
   });
 });
@@ -187,8 +222,12 @@ describe('package advisor', () => {
     t.page.evaluate(() => ({
       name: document.getElementById('corp-advisor-pkg-name')?.textContent,
       tagline: document.getElementById('corp-advisor-pkg-tagline')?.textContent,
-      reasons: Array.from(document.querySelectorAll('#corp-advisor-reasons li')).map((l) => l.textContent),
-      alt: (document.getElementById('corp-advisor-alt') as HTMLElement).hidden ? null : document.getElementById('corp-advisor-alt')?.textContent,
+      reasons: Array.from(document.querySelectorAll('#corp-advisor-reasons li')).map(
+        (l) => l.textContent,
+      ),
+      alt: (document.getElementById('corp-advisor-alt') as HTMLElement).hidden
+        ? null
+        : document.getElementById('corp-advisor-alt')?.textContent,
       apply: document.getElementById('corp-advisor-apply')?.getAttribute('href'),
       contact: document.getElementById('corp-advisor-contact')?.getAttribute('href'),
       pkg: (document.getElementById('corp-package') as HTMLSelectElement).value,
@@ -208,7 +247,13 @@ describe('package advisor', () => {
           contact_anchor: '#contact',
         },
       },
-      { json: { package: { name: 'Starter', tagline: 'Small teams' }, package_slug: 'starter', reasons: [] } },
+      {
+        json: {
+          package: { name: 'Starter', tagline: 'Small teams' },
+          package_slug: 'starter',
+          reasons: [],
+        },
+      },
     ]);
     await open(t.page, '/t/corporate', withToasts(corporate(), 'corporate-advisor.js'));
     await t.page.click('#corp-advisor-submit');
@@ -232,7 +277,9 @@ describe('package advisor', () => {
 
     await t.page.click('#corp-advisor-submit');
     await advise.received(2);
-    await t.page.waitForFunction(() => document.getElementById('corp-advisor-pkg-name')?.textContent === 'Starter');
+    await t.page.waitForFunction(
+      () => document.getElementById('corp-advisor-pkg-name')?.textContent === 'Starter',
+    );
     const second = await result();
     expect([second.alt, second.pkg, second.tagline, second.message]).toEqual([
       null,
@@ -243,17 +290,37 @@ describe('package advisor', () => {
   });
 
   it.each([
-    ['a refusal with error', { status: 422, json: { error: 'Tell us your company size' } }, 'Tell us your company size'],
+    [
+      'a refusal with error',
+      { status: 422, json: { error: 'Tell us your company size' } },
+      'Tell us your company size',
+    ],
     ['an error in a success', { json: { error: 'Busy' } }, 'Busy'],
-    ['a refusal without error', { status: 500, json: {} }, 'Something went wrong. Please try again.'],
-    ['a reply that is not JSON', { body: 'oops' }, 'Network error. Check your connection and try again.'],
-    ['a network failure', 'network-failure' as const, 'Network error. Check your connection and try again.'],
+    [
+      'a refusal without error',
+      { status: 500, json: {} },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a reply that is not JSON',
+      { body: 'oops' },
+      'Network error. Check your connection and try again.',
+    ],
+    [
+      'a network failure',
+      'network-failure' as const,
+      'Network error. Check your connection and try again.',
+    ],
   ])('after %s alerts and leaves the button usable', async (_, reply, text) => {
     const seen = alerts(t.page);
     await fakeEndpoint(t.context, '/corporate/advise', reply);
     await open(t.page, '/t/corporate', withToasts(corporate(), 'corporate-advisor.js'));
     await t.page.click('#corp-advisor-submit');
-    await t.page.waitForFunction(() => !(document.getElementById('corp-advisor-submit') as HTMLButtonElement).disabled && document.getElementById('corp-advisor-submit')?.hasAttribute('data-label'));
+    await t.page.waitForFunction(
+      () =>
+        !(document.getElementById('corp-advisor-submit') as HTMLButtonElement).disabled &&
+        document.getElementById('corp-advisor-submit')?.hasAttribute('data-label'),
+    );
     await settle(t.page);
     expect(seen).toEqual([text]);
     expect(await t.page.isHidden('#corp-advisor-result')).toBe(true);

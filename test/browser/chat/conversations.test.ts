@@ -4,7 +4,6 @@ import { chatPage, form, sendText, shownMessages, stoppedClock } from './fixture
 
 const t = useBrowser();
 
-
 async function openWidget(role = 'patient') {
   await open(t.page, '/t/chat', chatPage({ role }));
   await t.page.click('#st-chat-toggle');
@@ -23,8 +22,16 @@ const entries = () =>
 
 describe('welcome screens', () => {
   it.each([
-    ['doctor', 'Dr. Clinical Assistant', ['Dashboard', "Today's Schedule", 'Patient Lookup', 'Drug Check']],
-    ['nurse', 'Nursing Assistant', ['Dashboard', 'Patient Schedule', 'Patient Lookup', 'Health Education']],
+    [
+      'doctor',
+      'Dr. Clinical Assistant',
+      ['Dashboard', "Today's Schedule", 'Patient Lookup', 'Drug Check'],
+    ],
+    [
+      'nurse',
+      'Nursing Assistant',
+      ['Dashboard', 'Patient Schedule', 'Patient Lookup', 'Health Education'],
+    ],
     ['pharmacist', 'Pharmacy Assistant', ['Dashboard', 'Drug Check', 'Med Info']],
     ['lab_tech', 'Lab Assistant', ['Dashboard', 'Pending Samples', 'Results Ready']],
     ['health_coach', 'Wellness Assistant', ['Dashboard', 'Health Education', 'Patient Lookup']],
@@ -35,7 +42,9 @@ describe('welcome screens', () => {
     await t.page.click('#st-chat-new');
     expect(await t.page.textContent('.st-chat__welcome h3')).toBe(title);
     expect(await t.page.textContent('.st-chat__welcome-avatar')).toBe('ST');
-    expect(await t.page.$$eval('.st-chat__quick-btn', (b) => b.map((x) => x.textContent))).toEqual(labels);
+    expect(await t.page.$$eval('.st-chat__quick-btn', (b) => b.map((x) => x.textContent))).toEqual(
+      labels,
+    );
   });
 
   it('greets the patient by the local hour, switching at 12:00 and 17:00', async () => {
@@ -60,7 +69,9 @@ describe('welcome screens', () => {
       'Habari za mchana! 👋',
       'Habari za jioni! 👋',
     ]);
-    expect(await t.page.$$eval('.st-chat__quick-btn', (b) => b.map((x) => x.getAttribute('data-msg')))).toEqual([
+    expect(
+      await t.page.$$eval('.st-chat__quick-btn', (b) => b.map((x) => x.getAttribute('data-msg'))),
+    ).toEqual([
       'Hello',
       'Book an appointment',
       'Check my records',
@@ -87,7 +98,9 @@ describe('conversation list', () => {
         },
       },
     ]);
-    await fakeEndpoint(t.context, '/chat/send', { json: { session_id: '12', message_id: 3, response: 'ok' } });
+    await fakeEndpoint(t.context, '/chat/send', {
+      json: { session_id: '12', message_id: 3, response: 'ok' },
+    });
     await openWidget();
     await sessions.received(1);
     await t.page.waitForSelector('.st-chat__sessions-empty', { state: 'attached' });
@@ -154,9 +167,16 @@ describe('conversation list', () => {
   it('deletes after confirmation: the current one brings the welcome screen, another only the list', async () => {
     const seen = alerts(t.page);
     const sessions = await fakeEndpoint(t.context, '/chat/sessions', {
-      json: { sessions: [{ id: 12, title: 'Current' }, { id: 13, title: 'Other' }] },
+      json: {
+        sessions: [
+          { id: 12, title: 'Current' },
+          { id: 13, title: 'Other' },
+        ],
+      },
     });
-    await fakeEndpoint(t.context, '/chat/send', { json: { session_id: 12, message_id: 2, response: 'ok' } });
+    await fakeEndpoint(t.context, '/chat/send', {
+      json: { session_id: 12, message_id: 2, response: 'ok' },
+    });
     const clear = await fakeEndpoint(t.context, '/chat/clear', { json: {} });
     await openWidget();
     await sendText(t.page, 'Hello');
@@ -190,7 +210,9 @@ describe('conversation list', () => {
       { session_id: '13', csrf_token: 'tok-9' },
       { session_id: '12', csrf_token: 'tok-9' },
     ]);
-    const send = await fakeEndpoint(t.context, '/chat/send', { json: { session_id: 50, response: 'new' } });
+    const send = await fakeEndpoint(t.context, '/chat/send', {
+      json: { session_id: 50, response: 'new' },
+    });
     await sendText(t.page, 'Fresh');
     const [fresh] = await send.received();
     expect(form(fresh?.body ?? null)).toEqual({ message: 'Fresh', csrf_token: 'tok-9' });
@@ -200,10 +222,26 @@ describe('conversation list', () => {
 describe('polling', () => {
   it('polls every 2 s exactly while open and inside a conversation, showing each message once', async () => {
     await fakeEndpoint(t.context, '/chat/sessions', { json: { sessions: [] } });
-    await fakeEndpoint(t.context, '/chat/send', { json: { session_id: 4, message_id: 10, response: 'First' } });
+    await fakeEndpoint(t.context, '/chat/send', {
+      json: { session_id: 4, message_id: 10, response: 'First' },
+    });
     const stream = await fakeEndpoint(t.context, /\/chat\/stream/, [
-      { json: { messages: [{ id: 10, role: 'assistant', content: 'First' }, { id: 11, role: 'user', content: 'me' }] } },
-      { json: { messages: [{ id: 11, role: 'assistant', content: 'at the mark' }, { id: 12, role: 'assistant', content: 'Follow-up' }] } },
+      {
+        json: {
+          messages: [
+            { id: 10, role: 'assistant', content: 'First' },
+            { id: 11, role: 'user', content: 'me' },
+          ],
+        },
+      },
+      {
+        json: {
+          messages: [
+            { id: 11, role: 'assistant', content: 'at the mark' },
+            { id: 12, role: 'assistant', content: 'Follow-up' },
+          ],
+        },
+      },
       { json: { messages: [{ id: 12, role: 'assistant', content: 'Follow-up' }] } },
       'network-failure',
       { json: { messages: [] } },

@@ -3,7 +3,10 @@
 import type { Page } from 'playwright-core';
 import { fixturePage } from '../harness';
 
-export const widgetMarkup = (role = 'patient', messages = '<div class="st-chat__welcome"><p>Karibu!</p></div>') => `
+export const widgetMarkup = (
+  role = 'patient',
+  messages = '<div class="st-chat__welcome"><p>Karibu!</p></div>',
+) => `
 <div id="st-chat-widget" class="st-chat" data-role="${role}" hidden>
   <button type="button" id="st-chat-toggle" class="st-chat__toggle" aria-label="Chat">
     <span class="st-chat__toggle-open">💬</span><span class="st-chat__toggle-close">×</span>
@@ -29,7 +32,9 @@ export const widgetMarkup = (role = 'patient', messages = '<div class="st-chat__
   </div>
 </div>`;
 
-export function chatPage(options: { role?: string; body?: string; meta?: Record<string, string> } = {}) {
+export function chatPage(
+  options: { role?: string; body?: string; meta?: Record<string, string> } = {},
+) {
   return fixturePage({
     meta: { 'csrf-token': 'tok-9', ...options.meta },
     scripts: ['chat-widget.js'],

@@ -19,7 +19,11 @@ const toasts = () =>
     elements.map((element) => ({
       className: element.className,
       text: element.firstChild?.textContent,
-      links: Array.from(element.querySelectorAll('a')).map((a) => [a.className, a.textContent, a.getAttribute('href')]),
+      links: Array.from(element.querySelectorAll('a')).map((a) => [
+        a.className,
+        a.textContent,
+        a.getAttribute('href'),
+      ]),
     })),
   );
 
@@ -38,12 +42,25 @@ describe('notification polling', () => {
       {
         json: {
           notifications: [
-            { id: 2, title: 'Lab results', message: 'Ready to view', type: 'success', link: '/results/2' },
+            {
+              id: 2,
+              title: 'Lab results',
+              message: 'Ready to view',
+              type: 'success',
+              link: '/results/2',
+            },
             { id: '3', title: '', message: 'Drink water' },
           ],
         },
       },
-      { json: { notifications: [{ id: 2, title: 'Lab results', message: 'again' }, { id: 3, message: 'again' }] } },
+      {
+        json: {
+          notifications: [
+            { id: 2, title: 'Lab results', message: 'again' },
+            { id: 3, message: 'again' },
+          ],
+        },
+      },
       'network-failure',
     ]);
     await stoppedClock(t.page);
@@ -115,14 +132,29 @@ describe('message polling', () => {
 
   const bubbles = () =>
     t.page.$$eval('#chat-messages .chat-bubble', (elements) =>
-      elements.map((element) => [element.className, element.getAttribute('data-id'), element.querySelector('.chat-body')?.innerHTML, element.querySelector('.chat-time')?.textContent]),
+      elements.map((element) => [
+        element.className,
+        element.getAttribute('data-id'),
+        element.querySelector('.chat-body')?.innerHTML,
+        element.querySelector('.chat-time')?.textContent,
+      ]),
     );
 
   it('updates the unread badge at once and every 30 s; polls the thread every 5 s with since', async () => {
-    const unread = await fakeEndpoint(t.context, '/messages/unreadCount', [{ json: { count: 2 } }, { json: { count: 0 } }]);
+    const unread = await fakeEndpoint(t.context, '/messages/unreadCount', [
+      { json: { count: 2 } },
+      { json: { count: 0 } },
+    ]);
     const poll = await fakeEndpoint(t.context, /\/messages\/poll\//, [
       { json: { messages: [{ id: 8, body: 'Habari\n<b>daktari</b>', created_at: '10:01' }] } },
-      { json: { messages: [{ id: 8, body: 'dup' }, { id: 9, body: 'Asante' }] } },
+      {
+        json: {
+          messages: [
+            { id: 8, body: 'dup' },
+            { id: 9, body: 'Asante' },
+          ],
+        },
+      },
       { body: 'not json' },
     ]);
     await stoppedClock(t.page);
@@ -162,7 +194,16 @@ describe('message polling', () => {
       { status: 422, json: { success: false, error: 'Too long' } },
     ]);
     await stoppedClock(t.page);
-    await open(t.page, '/t/thread', pollingPage(thread('<div class="chat-bubble theirs" data-id="30"><div class="chat-body">Hi</div></div>'), ['messages.js']));
+    await open(
+      t.page,
+      '/t/thread',
+      pollingPage(
+        thread(
+          '<div class="chat-bubble theirs" data-id="30"><div class="chat-body">Hi</div></div>',
+        ),
+        ['messages.js'],
+      ),
+    );
     await t.page.fill('#chat-body', '   ');
     await t.page.click('#chat-send');
     await settle(t.page);
@@ -192,7 +233,10 @@ describe('message polling', () => {
 
   it('falls back to the ordinary submission when the send gets no JSON reply', async () => {
     await fakeEndpoint(t.context, '/messages/unreadCount', { json: { count: 0 } });
-    await fakeEndpoint(t.context, '/messages/send/201', ['network-failure', { body: '<p>sent</p>' }]);
+    await fakeEndpoint(t.context, '/messages/send/201', [
+      'network-failure',
+      { body: '<p>sent</p>' },
+    ]);
     await open(t.page, '/t/thread', pollingPage(thread(''), ['messages.js']));
     await t.page.fill('#chat-body', 'Hello');
     const landed = nextNavigation(t.page);

@@ -7,7 +7,9 @@ const t = useBrowser();
 const isOpen = () =>
   t.page.evaluate(() => {
     const root = document.getElementById('st-chat-widget');
-    return Boolean(root?.classList.contains('is-open') && !document.getElementById('st-chat-panel')?.hidden);
+    return Boolean(
+      root?.classList.contains('is-open') && !document.getElementById('st-chat-panel')?.hidden,
+    );
   });
 
 describe('opening and closing', () => {
@@ -15,14 +17,23 @@ describe('opening and closing', () => {
     await open(
       t.page,
       '/t/no-chat',
-      fixturePage({ scripts: ['chat-widget.js'], body: '<p>Page</p><div id="st-chat-panel"></div>' }),
+      fixturePage({
+        scripts: ['chat-widget.js'],
+        body: '<p>Page</p><div id="st-chat-panel"></div>',
+      }),
     );
     const defaults = await t.page.evaluate(() => {
       const seen: boolean[] = [];
-      document.addEventListener('keydown', (event) => setTimeout(() => seen.push(event.defaultPrevented)));
+      document.addEventListener('keydown', (event) =>
+        setTimeout(() => seen.push(event.defaultPrevented)),
+      );
       return new Promise<boolean[]>((resolve) => {
-        document.body.dispatchEvent(new KeyboardEvent('keydown', { key: '/', bubbles: true, cancelable: true }));
-        document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+        document.body.dispatchEvent(
+          new KeyboardEvent('keydown', { key: '/', bubbles: true, cancelable: true }),
+        );
+        document.body.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+        );
         setTimeout(() => resolve(seen), 10);
       });
     });
@@ -34,7 +45,9 @@ describe('opening and closing', () => {
     await open(
       t.page,
       '/t/chat',
-      chatPage({ body: '<input id="other"><textarea id="area"></textarea><select id="pick"><option>a</option></select>' }),
+      chatPage({
+        body: '<input id="other"><textarea id="area"></textarea><select id="pick"><option>a</option></select>',
+      }),
     );
     expect(await t.page.isVisible('#st-chat-toggle')).toBe(true);
     await t.page.click('#st-chat-toggle');
@@ -80,7 +93,11 @@ describe('sending', () => {
       expect(headers['x-requested-with']).toBe('XMLHttpRequest');
       if (requests.length === 1) await replied;
       await route.fulfill({
-        json: { session_id: requests.length === 1 ? 12 : 99, message_id: 40 + requests.length, response: '**Hi** there' },
+        json: {
+          session_id: requests.length === 1 ? 12 : 99,
+          message_id: 40 + requests.length,
+          response: '**Hi** there',
+        },
       });
     });
     await open(t.page, '/t/chat', chatPage());
@@ -90,7 +107,9 @@ describe('sending', () => {
     expect(requests).toEqual([]);
 
     await sendText(t.page, '  Hello  ');
-    await t.page.waitForFunction(() => document.getElementById('st-chat-send')?.hasAttribute('disabled'));
+    await t.page.waitForFunction(() =>
+      document.getElementById('st-chat-send')?.hasAttribute('disabled'),
+    );
     expect(await t.page.inputValue('#st-chat-input')).toBe('');
     expect(await t.page.isVisible('.st-chat__typing')).toBe(true);
     expect(await t.page.$('.st-chat__welcome')).toBeNull();
@@ -105,9 +124,13 @@ describe('sending', () => {
     expect(await t.page.textContent('.st-chat__msg-time')).toMatch(/\d{2}.\d{2}/);
 
     await sendText(t.page, 'Again');
-    await t.page.waitForFunction(() => document.querySelectorAll('.st-chat__msg--assistant').length === 2);
+    await t.page.waitForFunction(
+      () => document.querySelectorAll('.st-chat__msg--assistant').length === 2,
+    );
     await sendText(t.page, 'Third');
-    await t.page.waitForFunction(() => document.querySelectorAll('.st-chat__msg--assistant').length === 3);
+    await t.page.waitForFunction(
+      () => document.querySelectorAll('.st-chat__msg--assistant').length === 3,
+    );
     expect(requests.map(form)).toEqual([
       { message: 'Hello', csrf_token: 'tok-9' },
       { message: 'Again', session_id: '12', csrf_token: 'tok-9' },
@@ -117,27 +140,48 @@ describe('sending', () => {
   });
 
   it.each([
-    ['an error reply', { json: { error: 'quota' } }, 'Sorry, something went wrong. Please try again.'],
-    ['a refusal status', { status: 500, json: { message: 'x' } }, 'Sorry, something went wrong. Please try again.'],
-    ['a reply that is not JSON', { body: '<h1>502</h1>' }, 'Network error. Please check your connection and try again.'],
-    ['a network failure', 'network-failure' as const, 'Network error. Please check your connection and try again.'],
-  ])('after %s shows its message without rating buttons, ready to send again', async (_, reply, text) => {
-    await fakeEndpoint(t.context, '/chat/send', reply);
-    await open(t.page, '/t/chat', chatPage());
-    await t.page.click('#st-chat-toggle');
-    await sendText(t.page, 'Hello');
-    await t.page.waitForSelector('.st-chat__msg--assistant');
-    expect(await shownMessages(t.page)).toEqual([
-      ['user', 'Hello', 0],
-      ['assistant', text, 0],
-    ]);
-    expect(await t.page.isDisabled('#st-chat-send')).toBe(false);
-    expect(await t.page.isVisible('.st-chat__typing')).toBe(false);
-  });
+    [
+      'an error reply',
+      { json: { error: 'quota' } },
+      'Sorry, something went wrong. Please try again.',
+    ],
+    [
+      'a refusal status',
+      { status: 500, json: { message: 'x' } },
+      'Sorry, something went wrong. Please try again.',
+    ],
+    [
+      'a reply that is not JSON',
+      { body: '<h1>502</h1>' },
+      'Network error. Please check your connection and try again.',
+    ],
+    [
+      'a network failure',
+      'network-failure' as const,
+      'Network error. Please check your connection and try again.',
+    ],
+  ])(
+    'after %s shows its message without rating buttons, ready to send again',
+    async (_, reply, text) => {
+      await fakeEndpoint(t.context, '/chat/send', reply);
+      await open(t.page, '/t/chat', chatPage());
+      await t.page.click('#st-chat-toggle');
+      await sendText(t.page, 'Hello');
+      await t.page.waitForSelector('.st-chat__msg--assistant');
+      expect(await shownMessages(t.page)).toEqual([
+        ['user', 'Hello', 0],
+        ['assistant', text, 0],
+      ]);
+      expect(await t.page.isDisabled('#st-chat-send')).toBe(false);
+      expect(await t.page.isVisible('.st-chat__typing')).toBe(false);
+    },
+  );
 
   it('a quick button sends its message; a reply without message_id has no rating buttons', async () => {
     await fakeEndpoint(t.context, '/chat/sessions', { json: { sessions: [] } });
-    const send = await fakeEndpoint(t.context, '/chat/send', { json: { session_id: 3, response: 'Karibu' } });
+    const send = await fakeEndpoint(t.context, '/chat/send', {
+      json: { session_id: 3, response: 'Karibu' },
+    });
     await open(t.page, '/t/chat', chatPage());
     await t.page.click('#st-chat-toggle');
     await t.page.click('#st-chat-new');
@@ -154,7 +198,9 @@ describe('sending', () => {
 
 describe('rating', () => {
   it('rates once; a failed rating leaves both buttons usable', async () => {
-    await fakeEndpoint(t.context, '/chat/send', { json: { session_id: 5, message_id: 77, response: 'Answer' } });
+    await fakeEndpoint(t.context, '/chat/send', {
+      json: { session_id: 5, message_id: 77, response: 'Answer' },
+    });
     const feedback = await fakeEndpoint(t.context, '/chat/feedback', [
       { json: { ok: false } },
       'network-failure',
@@ -166,13 +212,19 @@ describe('rating', () => {
     await t.page.waitForSelector('.st-chat__feedback-btn');
     expect(
       await t.page.$$eval('.st-chat__feedback-btn', (buttons) =>
-        buttons.map((b) => [b.textContent, b.getAttribute('title'), b.getAttribute('data-msg-id'), b.getAttribute('data-rating')]),
+        buttons.map((b) => [
+          b.textContent,
+          b.getAttribute('title'),
+          b.getAttribute('data-msg-id'),
+          b.getAttribute('data-rating'),
+        ]),
       ),
     ).toEqual([
       ['👍', 'Helpful', '77', '2'],
       ['👎', 'Not helpful', '77', '1'],
     ]);
-    const classes = () => t.page.$$eval('.st-chat__feedback-btn', (buttons) => buttons.map((b) => b.className));
+    const classes = () =>
+      t.page.$$eval('.st-chat__feedback-btn', (buttons) => buttons.map((b) => b.className));
     for (let failure = 1; failure <= 2; failure++) {
       await t.page.click('.st-chat__feedback-btn[data-rating="1"]');
       await feedback.received(failure);
@@ -192,7 +244,10 @@ describe('rating', () => {
       csrf_token: 'tok-9',
     });
     expect(
-      await t.page.$eval('.st-chat__feedback-btn[data-rating="1"]', (b) => getComputedStyle(b).opacity),
+      await t.page.$eval(
+        '.st-chat__feedback-btn[data-rating="1"]',
+        (b) => getComputedStyle(b).opacity,
+      ),
     ).toBe('0.3');
     await t.page.click('.st-chat__feedback-btn[data-rating="1"]', { force: true });
     await settle(t.page);
