@@ -84,7 +84,8 @@ export default async function directMessages(app: FastifyInstance, options: Stan
     if (!caller) return reply;
     const partner = partnerOf(standIn, caller, request.params.partner);
     if (!partner) return refuse(request, reply, 404, NO_PARTNER, back);
-    const body = text(fieldsOf(request).body);
+    // A text area's form post ends its lines with CRLF; the thread keeps plain line feeds.
+    const body = text(fieldsOf(request).body).replaceAll('\r\n', '\n');
     if (body.trim() === '') return refuse(request, reply, 422, EMPTY_BODY, back);
     if (body.length > 2000) return refuse(request, reply, 422, BODY_TOO_LONG, back);
     const message = {
