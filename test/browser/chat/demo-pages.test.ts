@@ -16,10 +16,16 @@ interface Window {
 
 async function signedInContext(account: number, shell?: string): Promise<BrowserContext> {
   const context = await server.newContext();
-  await context.route((url) => url.origin !== server.origin, (route) => route.abort('internetdisconnected'));
+  await context.route(
+    (url) => url.origin !== server.origin,
+    (route) => route.abort('internetdisconnected'),
+  );
   const page = await context.newPage();
   if (shell) await page.goto(`/__dev?shell=${shell}`);
-  await page.request.post('/__dev/sign-in', { form: { account: String(account) }, maxRedirects: 0 });
+  await page.request.post('/__dev/sign-in', {
+    form: { account: String(account) },
+    maxRedirects: 0,
+  });
   await page.close();
   return context;
 }
@@ -32,7 +38,8 @@ async function visit(context: BrowserContext, path: string): Promise<Window & { 
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('requestfailed', (request) => {
-    if (!new URL(request.url()).pathname.startsWith('/favicon')) problems.push(`failed ${request.url()}`);
+    if (!new URL(request.url()).pathname.startsWith('/favicon'))
+      problems.push(`failed ${request.url()}`);
   });
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -61,16 +68,19 @@ describe('demo pages', () => {
     ['/corporate', 101],
   ];
 
-  it.each(['off', 'android'])('open without errors, failed assets or policy refusals (shell %s)', async (shell) => {
-    for (const [path, account] of pages) {
-      const context = await signedInContext(account, shell === 'off' ? undefined : shell);
-      const window = await visit(context, path);
-      expect([path, window.problems]).toEqual([path, []]);
-      if (!path.includes('dashboard') && !path.includes('workbench')) {
-        expect(window.policy, path).toContain("script-src 'nonce-");
+  it.each(['off', 'android'])(
+    'open without errors, failed assets or policy refusals (shell %s)',
+    async (shell) => {
+      for (const [path, account] of pages) {
+        const context = await signedInContext(account, shell === 'off' ? undefined : shell);
+        const window = await visit(context, path);
+        expect([path, window.problems]).toEqual([path, []]);
+        if (!path.includes('dashboard') && !path.includes('workbench')) {
+          expect(window.policy, path).toContain("script-src 'nonce-");
+        }
       }
-    }
-  });
+    },
+  );
 
   it('the dashboard chats with the stand-in, whose follow-up comes by polling', async () => {
     const { page, problems } = await visit(await signedInContext(101), '/demo/patient-dashboard');
@@ -80,10 +90,16 @@ describe('demo pages', () => {
     await page.waitForSelector('.st-chat__feedback-btn');
     await page.click('.st-chat__feedback-btn[data-rating="2"]');
     await page.waitForSelector('.st-chat__feedback-btn.is-active');
-    await page.waitForFunction(() => document.querySelectorAll('.st-chat__msg--assistant').length === 2, null, {
-      timeout: 10_000,
-    });
-    expect(await page.textContent('.st-chat__msg--assistant:last-child .st-chat__bubble')).toMatch(/38 °C/);
+    await page.waitForFunction(
+      () => document.querySelectorAll('.st-chat__msg--assistant').length === 2,
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+    expect(await page.textContent('.st-chat__msg--assistant:last-child .st-chat__bubble')).toMatch(
+      /38 °C/,
+    );
     const dev = await page.context().newPage();
     await dev.goto('/__dev');
     expect(await dev.textContent('main')).toContain('"rating": 2');
@@ -94,11 +110,23 @@ describe('demo pages', () => {
     const context = await signedInContext(101);
     const { page } = await visit(context, '/demo/patient-dashboard');
     await page.request.post('/__dev/notify', {
-      form: { account: '101', title: 'Lab <b>results</b>', message: 'Ready', type: 'success', link: 'javascript:alert(1)' },
+      form: {
+        account: '101',
+        title: 'Lab <b>results</b>',
+        message: 'Ready',
+        type: 'success',
+        link: 'javascript:alert(1)',
+      },
       maxRedirects: 0,
     });
     await page.request.post('/__dev/notify', {
-      form: { account: '101', title: 'Visit', message: 'Tomorrow', type: 'info', link: '/demo/book' },
+      form: {
+        account: '101',
+        title: 'Visit',
+        message: 'Tomorrow',
+        type: 'info',
+        link: '/demo/book',
+      },
       maxRedirects: 0,
     });
     await page.waitForSelector('.m-toast >> text=Visit', { timeout: 12_000 });
@@ -133,7 +161,9 @@ describe('demo pages', () => {
     await amina.page.fill('#chat-body', 'Habari daktari\n<script>alert(1)</script>');
     await amina.page.click('.chat-form button');
     await amina.page.waitForSelector('.chat-bubble.mine:last-child >> text=Habari daktari');
-    await baraka.page.waitForSelector('.chat-bubble.theirs >> text=Habari daktari', { timeout: 10_000 });
+    await baraka.page.waitForSelector('.chat-bubble.theirs >> text=Habari daktari', {
+      timeout: 10_000,
+    });
     expect(await baraka.page.innerHTML('.chat-bubble.theirs:last-child .chat-body')).toBe(
       'Habari daktari<br>&lt;script&gt;alert(1)&lt;/script&gt;',
     );
