@@ -21,6 +21,13 @@ describe('renderMarkdown', () => {
     ['single asterisks stay', '*a* b', '<p>*a* b</p>'],
     ['code', 'run `npm test` now', '<p>run <code>npm test</code> now</p>'],
     ['code spans lines', '`a\nb`', '<p><code>a\nb</code></p>'],
+    ['code across a paragraph break', '`a\n\nb`', '<p><code>a</code></p><p><code>b</code></p>'],
+    [
+      'bold and code crossing',
+      '**a `b** c`',
+      '<p><strong>a <code>b</code></strong><code> c</code></p>',
+    ],
+    ['bullet inside code', 'x`\n- y`', '<p>x<code>\n• y</code></p>'],
     ['empty code stays', '`` x', '<p>`` x</p>'],
     ['unclosed code', 'a `b', '<p>a `b</p>'],
     ['bold inside code still bold', '`**x**`', '<p><code><strong>x</strong></code></p>'],

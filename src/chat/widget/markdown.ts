@@ -54,15 +54,65 @@ export function applyCode(text: string): string {
   return out + text.slice(from);
 }
 
+type Tag = 'strong' | 'code';
+
+/**
+ * Paragraph breaks and the two inline tags, nested properly. A bold or code run that crosses a
+ * paragraph break or the other run is closed and reopened where a browser would repair it: at
+ * the next text or tag inside it. Left to the browser, that repair of a hostile message costs
+ * quadratic time; here at most two runs are ever open. The text is escaped, so every "<" here
+ * is one of our own tags.
+ */
+function paragraphs(inline: string): string {
+  // Runs not yet closed, outermost first; the first `live` of them are open in the output.
+  const open: Tag[] = [];
+  let live = 0;
+  let out = '';
+  const reopen = () => {
+    for (const tag of open.slice(live)) out += `<${tag}>`;
+    live = open.length;
+  };
+  const text = (piece: string) => {
+    if (piece === '') return;
+    reopen();
+    out += piece;
+  };
+  const closeLive = (down: number) => {
+    for (let i = live - 1; i >= down; i--) out += `</${open[i]}>`;
+    live = Math.min(live, down);
+  };
+  for (const paragraph of inline.split('\n\n')) {
+    if (paragraph === '') continue;
+    const segment = paragraph.replaceAll('\n- ', '\n• ');
+    out += '<p>';
+    let from = 0;
+    for (let at = segment.indexOf('<'); at !== -1; at = segment.indexOf('<', from)) {
+      const end = segment.indexOf('>', at);
+      text(segment.slice(from, at));
+      from = end + 1;
+      const token = segment.slice(at + 1, end);
+      if (token.startsWith('/')) {
+        const index = open.lastIndexOf(token.slice(1) as Tag);
+        if (index === -1) continue;
+        if (index < live) closeLive(index);
+        open.splice(index, 1);
+      } else {
+        reopen();
+        open.push(token as Tag);
+        live = open.length;
+        out += `<${token}>`;
+      }
+    }
+    text(segment.slice(from));
+    closeLive(0);
+    out += '</p>';
+  }
+  return out;
+}
+
 /** Message content as markup: the text escaped, then the subset's few tags, never attributes. */
 export function renderMarkdown(content: unknown): string {
   if (content === null || content === undefined || content === '') return '';
   const escaped = escapeHtml(content).replaceAll('\u00a0', '&nbsp;');
-  const inline = applyCode(applyBold(escaped));
-  return inline
-    .split('\n\n')
-    .map((paragraph) => paragraph.replaceAll('\n- ', '\n• '))
-    .filter((paragraph) => paragraph !== '')
-    .map((paragraph) => `<p>${paragraph}</p>`)
-    .join('');
+  return paragraphs(applyCode(applyBold(escaped)));
 }
