@@ -2,11 +2,11 @@
 // every 5 s and the send form posted in place.
 
 import { firstLoad } from '../core/once';
+import { recordsOf } from '../core/request';
 import { updateBadge } from './badge';
 import { addToThread, type DirectMessage, lastIdOf } from './messages/bubble';
 import { wireSend } from './messages/send';
 import { pollJson, quietly } from './poll-request';
-import { recordsOf } from './widget/requests';
 
 export const UNREAD_MS = 30_000;
 export const THREAD_MS = 5_000;

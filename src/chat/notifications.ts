@@ -2,10 +2,10 @@
 // announced once as a toast.
 
 import { firstLoad } from '../core/once';
+import { recordsOf } from '../core/request';
 import { updateBadge } from './badge';
 import { announce } from './notifications/announce';
 import { pollJson, quietly } from './poll-request';
-import { recordsOf } from './widget/requests';
 
 export const COUNT_MS = 30_000;
 export const RECENT_MS = 10_000;

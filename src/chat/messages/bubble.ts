@@ -1,6 +1,7 @@
 // A direct message's bubble: its text with line feeds as line breaks, and its time, both as text.
 
-import { h } from '../../core/dom';
+import { h, linesWithBreaks } from '../../core/dom';
+import { textOf } from '../../core/request';
 
 export interface DirectMessage {
   id?: unknown;
@@ -8,24 +9,13 @@ export interface DirectMessage {
   created_at?: unknown;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-export function linesWithBreaks(value: string): Node[] {
-  return value.split('\n').flatMap((line, index) => {
-    const node = document.createTextNode(line);
-    return index === 0 ? [node] : [document.createElement('br'), node];
-  });
-}
-
 export function bubble(message: DirectMessage, from: 'mine' | 'theirs'): HTMLElement {
-  const body = h('div', { class: 'chat-body' }, ...linesWithBreaks(text(message.body)));
+  const body = h('div', { class: 'chat-body' }, ...linesWithBreaks(textOf(message.body)));
   return h(
     'div',
     { class: `chat-bubble ${from}`, 'data-id': String(message.id ?? '') },
     body,
-    h('div', { class: 'chat-time' }, text(message.created_at)),
+    h('div', { class: 'chat-time' }, textOf(message.created_at)),
   );
 }
 

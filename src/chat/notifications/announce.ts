@@ -1,6 +1,7 @@
 // Showing a notification once, as a toast with an "Open" link when it points somewhere.
 
 import { safeHref } from '../../core/links';
+import { textOf } from '../../core/request';
 
 export interface Notification {
   id?: unknown;
@@ -10,20 +11,16 @@ export interface Notification {
   link?: unknown;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 export function toastText(notification: Notification): string {
-  const title = text(notification.title);
-  const message = text(notification.message);
+  const title = textOf(notification.title);
+  const message = textOf(notification.message);
   return title !== '' ? `${title} — ${message}` : message;
 }
 
 export function announce(notification: Notification): void {
   const toast = window.SelumoTuqo?.toast;
   if (typeof toast !== 'function') return;
-  toast(toastText(notification), text(notification.type) || 'info');
+  toast(toastText(notification), textOf(notification.type) || 'info');
   const href = safeHref(notification.link);
   const shown = document.getElementById('m-toast-host')?.lastElementChild;
   if (href === null || !shown) return;

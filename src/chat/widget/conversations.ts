@@ -1,8 +1,9 @@
 // The user's conversations: the list panel, opening one (its history), deleting, starting anew.
 
 import { h } from '../../core/dom';
+import { recordsOf } from '../../core/request';
 import { takeMessages } from './poll';
-import { chatGet, chatPost, recordsOf } from './requests';
+import { chatGet, chatPost } from './requests';
 import { type ChatState, scrollToBottom } from './state';
 import { timeAgo } from './time-ago';
 import { welcomeScreen } from './welcome';

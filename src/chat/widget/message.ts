@@ -2,6 +2,7 @@
 // the two rating buttons.
 
 import { h } from '../../core/dom';
+import { textOf } from '../../core/request';
 import { renderMarkdown } from './markdown';
 import { type ChatState, scrollToBottom } from './state';
 
@@ -10,11 +11,6 @@ export type Role = 'user' | 'assistant';
 /** Only the two roles the list knows; anything else from the service is the assistant's. */
 export function roleOf(value: unknown): Role {
   return value === 'user' ? 'user' : 'assistant';
-}
-
-function textOf(content: unknown): string {
-  if (typeof content === 'string') return content;
-  return typeof content === 'number' ? String(content) : '';
 }
 
 function clockTime(): string {

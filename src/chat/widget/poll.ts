@@ -1,7 +1,8 @@
 // While the panel is open, every 2 s, the current conversation's newer assistant messages.
 
+import { recordsOf } from '../../core/request';
 import { addMessage, roleOf } from './message';
-import { chatGet, recordsOf } from './requests';
+import { chatGet } from './requests';
 import { type ChatState, idOf, raiseMark } from './state';
 
 export const POLL_MS = 2000;

@@ -37,11 +37,3 @@ export async function chatPost(
   });
   return { ok: response.ok, reply: await readReply(response) };
 }
-
-/** A list field of a reply, keeping only records. */
-export function recordsOf(value: unknown): Array<Record<string, unknown>> {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object',
-  );
-}

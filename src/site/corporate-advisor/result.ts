@@ -1,8 +1,8 @@
 // The advisor's result: the package, its reasons and alternative, and the enquiry form filled in.
 
+import { fillList } from '../../core/dom';
 import { safeHref } from '../../core/links';
-import type { ServiceReply } from '../../core/request';
-import { fillList, textOf } from '../patient-assist/request';
+import { type ServiceReply, textOf } from '../../core/request';
 
 const byId = (id: string) => document.getElementById(id);
 

@@ -1,6 +1,8 @@
 // Booking copilot: a suggested consultation type, fast track and notes, applied in one press.
 
-import { assistRequest, fillList, textOf, toast } from './request';
+import { fillList } from '../../core/dom';
+import { textOf } from '../../core/request';
+import { assistRequest, toast } from './request';
 
 interface Recommendation {
   type?: unknown;

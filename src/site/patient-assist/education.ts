@@ -1,9 +1,10 @@
 // Education assist: a plain summary of the article, or a Swahili translation in its place.
 
-import { linesWithBreaks } from '../../chat/messages/bubble';
 import { pageConfig } from '../../core/config';
+import { linesWithBreaks } from '../../core/dom';
+import { textOf } from '../../core/request';
 import { siteUrl } from '../../core/urls';
-import { assistRequest, textOf, toast } from './request';
+import { assistRequest, toast } from './request';
 
 const byId = (id: string) => document.getElementById(id);
 

@@ -21,19 +21,6 @@ export async function assistRequest(
   }
 }
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** Fills a list with one plain-text item per entry. */
-export function fillList(list: HTMLElement | null, items: unknown): void {
-  if (!list) return;
-  const entries = Array.isArray(items) ? items.map(textOf).filter((item) => item !== '') : [];
-  list.replaceChildren(
-    ...entries.map((item) => Object.assign(document.createElement('li'), { textContent: item })),
-  );
-}
-
 export function toast(message: string, type: 'info' | 'error' | 'success'): void {
   window.SelumoTuqo?.toast?.(message, type);
 }
