@@ -4,10 +4,10 @@
 
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
-import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
-import { jsOut, root } from '../build/paths';
+import { jsOut } from '../build/paths';
 import { createDevServer, serverOrigin } from '../dev/server';
+import { markdownBundle } from '../test/browser/chat/markdown-bundle';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import { kb, printSection, type Row } from './report';
 
@@ -28,16 +28,8 @@ export function adversarialText(bytes: number): string {
 }
 
 async function renderTimes(page: Page): Promise<Row[]> {
-  const bundle = await build({
-    absWorkingDir: root,
-    entryPoints: ['src/chat/widget/markdown.ts'],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    globalName: 'chatMarkdown',
-  });
   await page.setContent('<div id="bubble"></div>');
-  await page.addScriptTag({ content: bundle.outputFiles[0]?.text ?? '' });
+  await page.addScriptTag({ content: await markdownBundle() });
   const time = (bytes: number) =>
     page.evaluate(
       ({ text, runs }) => {

@@ -1,7 +1,6 @@
-import { build } from 'esbuild';
 import { describe, expect, it } from 'vitest';
-import { root } from '../../../build/paths';
 import { fixturePage, open, useBrowser } from '../harness';
+import { markdownBundle } from './markdown-bundle';
 
 // The widget's markup, as the browser parses it, matches the rules applied literally: escape,
 // bold, code, paragraphs, bullets, one wrapping paragraph, empty paragraphs dropped.
@@ -36,16 +35,8 @@ function randomText(seed: number): string {
 
 describe('rendered markup', () => {
   it('parses to the same tree as the rules applied literally', async () => {
-    const bundle = await build({
-      absWorkingDir: root,
-      entryPoints: ['src/chat/widget/markdown.ts'],
-      bundle: true,
-      write: false,
-      format: 'iife',
-      globalName: 'chatMarkdown',
-    });
     await open(t.page, '/t/render', fixturePage({ body: '<div id="a"></div><div id="b"></div>' }));
-    await t.page.addScriptTag({ content: bundle.outputFiles[0]?.text ?? '' });
+    await t.page.addScriptTag({ content: await markdownBundle() });
     const texts = Array.from({ length: 1500 }, (_, i) => randomText(i + 1));
     texts.push('`a\n\nb`', '**a `b** c`', '- one\n- two', 'x\n\n\n- y\n- z', 'a\r\n\r\nb');
     const cases = texts.map((text) => ({ text, literal: literal(text) }));
