@@ -289,6 +289,20 @@ describe('package advisor', () => {
     ]);
   });
 
+  it('is busy while pending, ignoring a second press', async () => {
+    const advise = await fakeEndpoint(t.context, '/corporate/advise', 'never');
+    await open(t.page, '/t/corporate', withToasts(corporate(), 'corporate-advisor.js'));
+    await t.page.click('#corp-advisor-submit');
+    await advise.received();
+    expect(await t.page.textContent('#corp-advisor-submit')).toBe('Thinking…');
+    expect(await t.page.isDisabled('#corp-advisor-submit')).toBe(true);
+    await t.page.evaluate(() =>
+      (document.getElementById('corp-advisor-form') as HTMLFormElement).requestSubmit(),
+    );
+    await settle(t.page);
+    expect(advise.requests).toHaveLength(1);
+  });
+
   it.each([
     [
       'a refusal with error',
