@@ -127,4 +127,12 @@ export function wireConversations(state: ChatState): void {
     const item = target?.closest('.st-chat__session-item');
     if (item) void openConversation(state, item.getAttribute('data-session-id') ?? '');
   });
+  // Entries are reached with Tab; Enter opens one as a click does.
+  sessionsList.addEventListener('keydown', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (event.key === 'Enter' && target?.classList.contains('st-chat__session-item')) {
+      event.preventDefault();
+      void openConversation(state, target.getAttribute('data-session-id') ?? '');
+    }
+  });
 }

@@ -150,7 +150,8 @@ describe('conversation list', () => {
     await stoppedClock(t.page);
     await openWidget();
     await t.page.click('#st-chat-sessions-toggle');
-    await t.page.click('.st-chat__session-title');
+    await t.page.focus('.st-chat__session-item');
+    await t.page.keyboard.press('Enter');
     const [request] = await history.received();
     expect(new URL(request?.url ?? '').search).toBe('?session_id=7');
     await t.page.waitForSelector('.st-chat__msg--assistant');
