@@ -68,16 +68,18 @@ describe('demo pages', () => {
     ['/corporate', 101],
   ];
 
-  it.each(['off', 'android'])(
-    'open without errors, failed assets or policy refusals (shell %s)',
-    async (shell) => {
-      for (const [path, account] of pages) {
-        const context = await signedInContext(account, shell === 'off' ? undefined : shell);
-        const window = await visit(context, path);
-        expect([path, window.problems]).toEqual([path, []]);
-        if (!path.includes('dashboard') && !path.includes('workbench')) {
-          expect(window.policy, path).toContain("script-src 'nonce-");
-        }
+  const cases = ['off', 'android'].flatMap((shell) =>
+    pages.map(([path, account]) => [path, account, shell] as const),
+  );
+
+  it.each(cases)(
+    '%s as %i opens without errors, failed assets or policy refusals (shell %s)',
+    async (path, account, shell) => {
+      const context = await signedInContext(account, shell === 'off' ? undefined : shell);
+      const window = await visit(context, path);
+      expect(window.problems).toEqual([]);
+      if (!path.includes('dashboard') && !path.includes('workbench')) {
+        expect(window.policy).toContain("script-src 'nonce-");
       }
     },
   );
@@ -109,6 +111,8 @@ describe('demo pages', () => {
   it('a notification pushed on /__dev shows as a toast with its link', async () => {
     const context = await signedInContext(101);
     const { page } = await visit(context, '/demo/patient-dashboard');
+    await page.clock.install();
+    await page.reload();
     await page.request.post('/__dev/notify', {
       form: {
         account: '101',
@@ -129,7 +133,8 @@ describe('demo pages', () => {
       },
       maxRedirects: 0,
     });
-    await page.waitForSelector('.m-toast >> text=Visit', { timeout: 12_000 });
+    await page.clock.runFor(10_000);
+    await page.waitForSelector('.m-toast >> text=Visit');
     const toasts = await page.$$eval('.m-toast', (elements) =>
       elements
         .map((e) => [e.firstChild?.textContent, e.querySelector('a')?.getAttribute('href') ?? null])
@@ -157,13 +162,15 @@ describe('demo pages', () => {
 
   it('two windows message each other without reloading', async () => {
     const amina = await visit(await signedInContext(101), '/messages');
-    const baraka = await visit(await signedInContext(201), '/messages');
+    const barakaContext = await signedInContext(201);
+    const baraka = await visit(barakaContext, '/messages');
+    await baraka.page.clock.install();
+    await baraka.page.reload();
     await amina.page.fill('#chat-body', 'Habari daktari\n<script>alert(1)</script>');
     await amina.page.click('.chat-form button');
     await amina.page.waitForSelector('.chat-bubble.mine:last-child >> text=Habari daktari');
-    await baraka.page.waitForSelector('.chat-bubble.theirs >> text=Habari daktari', {
-      timeout: 10_000,
-    });
+    await baraka.page.clock.runFor(5000);
+    await baraka.page.waitForSelector('.chat-bubble.theirs >> text=Habari daktari');
     expect(await baraka.page.innerHTML('.chat-bubble.theirs:last-child .chat-body')).toBe(
       'Habari daktari<br>&lt;script&gt;alert(1)&lt;/script&gt;',
     );
