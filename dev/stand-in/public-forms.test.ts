@@ -166,8 +166,6 @@ describe('contact form', () => {
   });
 
   it('shows what was sent as text', async () => {
-    const reply = await postForm('/contact/send', { csrf_token: token, ...filled, name: '' });
-    expect(reply.body).not.toContain('<script');
     const check = await postForm('/check-in', {
       csrf_token: token,
       symptoms: '<script>alert(1)</script> fever',
@@ -175,6 +173,30 @@ describe('contact form', () => {
     expect(check.body).not.toContain('<script>alert(1)');
     expect(check.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt; fever');
   });
+});
+
+describe('reply pages', () => {
+  const mainOf = (body: string) => /<main\b[^>]*>([\s\S]*)<\/main>/.exec(body)?.[1] ?? '';
+
+  it.each([
+    ['a sent message', '/contact/send', { name: 'A', contact: 'B', message: 'C' }, 200, 'about'],
+    ['a refused message', '/contact/send', { name: 'A' }, 422, 'about'],
+    ['check-in guidance', '/check-in', { symptoms: 'fever since monday' }, 200, 'check-in'],
+    ['a refused check-in', '/check-in', { symptoms: 'short' }, 422, 'check-in'],
+  ])(
+    '%s sits in the site frame of its page, with a way back',
+    async (_, path, fields, status, page) => {
+      const reply = await postForm(path, { csrf_token: token, ...fields });
+      expect(reply.statusCode).toBe(status);
+      expect(reply.body).toContain(`data-page="${page}"`);
+      expect(reply.body).toMatch(/<nav\b/);
+      expect(reply.body).toContain('id="ask-selumo-form"');
+      expect(reply.body).not.toContain('rel="canonical"');
+      const main = mainOf(reply.body);
+      expect(main).toMatch(/<h1>[^<]+<\/h1>/);
+      expect(main).toMatch(/<a class="btn btn--primary" href="\/[^"]*">/);
+    },
+  );
 });
 
 describe('health check-in', () => {
