@@ -2,8 +2,9 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkIn } from '../../pages/content/check-in';
 import { askWidget } from '../../pages/content/site';
-import { NO_ANSWER } from './ask-search';
+import { NO_ANSWER, NO_ANSWER_SW } from './ask-search';
 import { BAD_CSRF } from './auth';
 import { siteEntries } from './data/site-content';
 import { FORM_KEY_COOKIE, issueFormToken } from './form-tokens';
@@ -88,9 +89,37 @@ describe('ask selumo', () => {
     for (const link of body.links) expect(link.url).toMatch(/^\/[\w#/-]*$/);
   });
 
-  it('says so when nothing matches, with the help pages', async () => {
-    const body = (await ask({ csrf_token: token, question: 'zebra quantum xylophone' })).json();
-    expect(body).toMatchObject({ answer: NO_ANSWER, links: [{ url: '/faq' }] });
+  it.each([
+    ['zebra quantum xylophone', NO_ANSWER, ['/faq', '/check-in']],
+    ['Je, pundamilia wanaishi wapi?', NO_ANSWER_SW, ['/faq?lang=sw', '/check-in?lang=sw']],
+  ])('says so when nothing matches %j, with the help pages', async (question, answer, urls) => {
+    const body = (await ask({ csrf_token: token, question })).json();
+    expect(body.answer).toBe(answer);
+    expect(body.links.map((link: { url: string }) => link.url)).toEqual(urls);
+  });
+
+  it('answers from questions and answers only, never from other texts of a page', async () => {
+    expect(siteEntries.every((entry) => entry.question !== '')).toBe(true);
+    const body = (
+      await ask({
+        csrf_token: token,
+        question: 'I have had a fever for two days, what should I do?',
+      })
+    ).json();
+    expect(body.answer).not.toContain(checkIn.placeholder);
+    expect(body.links[0].url).toBe('/check-in');
+  });
+
+  it.each([
+    ['Ninalipaje kwa M-Pesa?', 'Ombi la malipo', '/faq?lang=sw#faq-F'],
+    ['Nina homa, nifanye nini?', 'Ukaguzi wa afya bure', '/check-in?lang=sw'],
+    ['Nimesahau nenosiri langu', 'nenosiri jipya', '/faq?lang=sw#faq-B'],
+    // Where the Swahili content has no answer, the English one is better than none.
+    ['Je, mnakubali NHIF?', 'Where a facility accepts NHIF', '/faq#faq-E'],
+  ])('answers the Swahili question %j in Swahili where it can', async (question, words, url) => {
+    const body = (await ask({ csrf_token: token, question })).json();
+    expect(body.answer).toContain(words);
+    expect(body.links[0].url).toBe(url);
   });
 
   it.each([
