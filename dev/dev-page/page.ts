@@ -37,10 +37,10 @@ button.quiet { background: #fff; color: #0f766e; }
 .actions { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; margin-bottom: 8px; }
 /* Wide tables scroll inside their box at phone width; the page itself never does. */
 .table-wrap { overflow-x: auto; }
-code { overflow-wrap: anywhere; }
+.account-action { margin-top: 4px; }
 @media (max-width: 600px) { th, td { padding: 6px; } }
 .muted { color: #64748b; }
-.links a { margin-right: 10px; }
+.links a { display: inline-block; margin-right: 10px; white-space: nowrap; }
 </style>`);
 
 function withShell(path: string, shell: string): string {
@@ -56,14 +56,14 @@ function pageRow({ path, label }: { path: string; label: string }): Markup {
 
 function accountRow(account: Account, password: string, signedIn: Account | null): Markup {
   const current = signedIn?.id === account.id;
+  // The button sits beside the name, so a phone shows it without scrolling the table.
   return html`<tr>
-<td>${account.name}</td><td>${account.role}</td><td><code>${account.phone}</code><br><code>${account.email}</code></td>
-<td><code>${password}</code></td>
-<td>${
+<td>${account.name}<div class="account-action">${
     current
       ? html`<span class="muted">signed in</span>`
       : html`<form method="post" action="/__dev/sign-in"><input type="hidden" name="account" value="${account.id}"><button>Sign in as</button></form>`
-  }</td>
+  }</div></td><td>${account.role}</td><td><code>${account.phone}</code><br><code>${account.email}</code></td>
+<td><code>${password}</code></td>
 </tr>`;
 }
 
@@ -95,7 +95,7 @@ ${STYLE}
 
 <h2>Demo accounts</h2>
 <p class="muted">Sign in on <a href="/login">/login</a> by phone or email and this password: in a browser the form posts to the stand-in, in the shell (<a href="/login?shell=android">/login?shell=android</a>) the native sign-in opens the web session. Or open a web session here.</p>
-<div class="table-wrap"><table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th><th></th></tr></thead>
+<div class="table-wrap"><table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th></tr></thead>
 <tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table></div>
 
 ${receivedSection(data.received)}
