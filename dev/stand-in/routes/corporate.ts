@@ -7,7 +7,7 @@ import { corporatePage } from '../corporate-page';
 import { advise } from '../data/packages';
 import { fieldsOf, textField } from '../form-fields';
 import { acceptMultipart } from '../multipart';
-import { refuse, replyPage } from '../replies';
+import { refuse, sendReplyPage } from '../replies';
 import type { StandInOptions } from '../state';
 
 export const NEED_SIZE = 'Please tell us how many employees you have.';
@@ -57,19 +57,19 @@ export default async function corporate(app: FastifyInstance, { standIn, render 
 
   app.post('/corporate/enquiry', async (request, reply) => {
     const back = { href: '/corporate#contact', label: 'Back to the employer page' };
-    if (!tokenAccepted(request, standIn)) return refuse(request, reply, 403, BAD_CSRF, back);
+    if (!tokenAccepted(request, standIn))
+      return refuse(request, reply, 403, BAD_CSRF, { back, render });
     const fields = fieldsOf(request);
     const email = textField(fields, 'email');
     if (!/^[^@\s]+@[^@\s]+$/.test(email))
-      return refuse(request, reply, 422, 'Please give an email address.', back);
+      return refuse(request, reply, 422, 'Please give an email address.', { back, render });
     standIn.inbox.record('corporate-enquiry', {
       package: textField(fields, 'package'),
       employees: textField(fields, 'employees'),
       email,
       message: textField(fields, 'message'),
     });
-    reply.type('text/html; charset=utf-8');
-    return replyPage({
+    return sendReplyPage(request, reply, render, {
       title: 'Thank you',
       lines: ['We will write to you within two working days.'],
       back,

@@ -83,11 +83,11 @@ export default async function directMessages(app: FastifyInstance, options: Stan
     const caller = authorise(request, reply, standIn);
     if (!caller) return reply;
     const partner = partnerOf(standIn, caller, request.params.partner);
-    if (!partner) return refuse(request, reply, 404, NO_PARTNER, back);
+    if (!partner) return refuse(request, reply, 404, NO_PARTNER, { back, render });
     // A text area's form post ends its lines with CRLF; the thread keeps plain line feeds.
     const body = text(fieldsOf(request).body).replaceAll('\r\n', '\n');
-    if (body.trim() === '') return refuse(request, reply, 422, EMPTY_BODY, back);
-    if (body.length > 2000) return refuse(request, reply, 422, BODY_TOO_LONG, back);
+    if (body.trim() === '') return refuse(request, reply, 422, EMPTY_BODY, { back, render });
+    if (body.length > 2000) return refuse(request, reply, 422, BODY_TOO_LONG, { back, render });
     const message = {
       id: store.nextId(),
       from: caller.account.id,

@@ -21,6 +21,7 @@ import patientAssist from './patient-assist';
 import patientHome from './patient-home';
 import registration from './registration';
 import signInForm from './sign-in-form';
+import signOut from './sign-out';
 import sync from './sync';
 import webSession from './web-session';
 
@@ -38,6 +39,7 @@ export const standInRoutes: StandInRoute[] = [
   checkIn,
   signInForm,
   webSession,
+  signOut,
   registration,
   forgotPassword,
   offlinePage,
