@@ -80,6 +80,7 @@ describe('browser queue sync', () => {
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
     appendRecord(record('a'));
     const sync = syncQueue();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
     appendRecord(record('late'));
     answer(Response.json({ success: true }));
     await sync;
