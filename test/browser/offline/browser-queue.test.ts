@@ -265,7 +265,7 @@ describe('records and their users', () => {
     await goOnline(t.context);
     const [first] = await sync.received();
     expect(first?.json).toEqual({ items: [sent(anyone), sent(own)], sync_now: true });
-    for (const item of (first?.json as { items: object[] }).items) {
+    for (const item of (first?.json as { items: object[] } | undefined)?.items ?? []) {
       expect(Object.keys(item)).toEqual(['client_id', 'entity_type', 'entity_action', 'payload']);
     }
     await expect.poll(() => queue(t.page)).toEqual([amina]);

@@ -299,7 +299,11 @@ describe('native offline banner', () => {
       platform.flushSyncNow = (record) => {
         void flush?.(record);
         return new Promise((resolve) => {
-          Object.assign(window, { flushDone: () => resolve((pending = 0)) });
+          const flushDone = () => {
+            pending = 0;
+            resolve(undefined);
+          };
+          Object.assign(window, { flushDone });
         });
       };
     });
