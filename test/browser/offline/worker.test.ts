@@ -375,11 +375,11 @@ describe('what is never stored', () => {
       await t.context.route(path, (route) => {
         served += 1;
         if (served === 1) return route.fulfill({ contentType, body: good });
+        // Followed past the test's routes: to a page the site serves.
         if (portal === 'redirect')
-          return route.fulfill({ status: 302, headers: { Location: '/t/portal' } });
+          return route.fulfill({ status: 302, headers: { Location: '/about' } });
         return route.fulfill({ contentType: 'text/html', body: '<h1>Sign in to the Wi-Fi</h1>' });
       });
-      await fixture(t.context, '/t/portal', '<h1>Sign in to the Wi-Fi</h1>');
       await startWorker(t.page);
       const get = () => t.page.evaluate((path) => fetch(path).then((r) => r.text()), path);
       const stored = () =>
@@ -405,13 +405,11 @@ describe('what is never stored', () => {
     ['a style sheet answered with a portal page', '/assets/t/never.css', 'text/html', 200],
     ['a script redirected, even to a script', '/assets/t/moved.js', 'text/javascript', 302],
   ])('%s is passed on but never stored', async (_, path, contentType, status) => {
+    // A redirect is followed past the test's routes: to a script the site serves.
     await t.context.route(path, (route) =>
       status === 302
-        ? route.fulfill({ status, headers: { Location: '/assets/t/new-home.js' } })
+        ? route.fulfill({ status, headers: { Location: '/assets/js/offline.js' } })
         : route.fulfill({ contentType, body: '<h1>Sign in to the Wi-Fi</h1>' }),
-    );
-    await t.context.route('/assets/t/new-home.js', (route) =>
-      route.fulfill({ contentType, body: 'window.moved = 1;' }),
     );
     await startWorker(t.page);
     await t.page.evaluate((path) => fetch(path), path);
