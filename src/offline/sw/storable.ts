@@ -3,31 +3,27 @@
 
 import type { Route } from './routing';
 
-type AssetKind = 'script' | 'style' | 'font' | 'image';
+const SCRIPT = /^(text|application)\/(x-)?(javascript|ecmascript)/;
+const STYLE = /^text\/css/;
+const FONT = /^(font\/|application\/(x-)?font-|application\/octet-stream)/;
+const IMAGE = /^image\//;
 
-const KIND_OF_DESTINATION: Record<string, AssetKind> = {
-  script: 'script',
-  style: 'style',
-  font: 'font',
-  image: 'image',
-};
-const KIND_OF_SUFFIX: Record<string, AssetKind> = {
-  js: 'script',
-  css: 'style',
-  woff2: 'font',
-  png: 'image',
-  svg: 'image',
-};
-const TYPE_OF_KIND: Record<AssetKind, RegExp> = {
-  script: /^(text|application)\/(x-)?(javascript|ecmascript)/,
-  style: /^text\/css/,
-  font: /^(font\/|application\/(x-)?font-|application\/octet-stream)/,
-  image: /^image\//,
-};
+/** The content types that fit what the browser asked for, else the file's suffix. */
+const FITTING = new Map<string, RegExp>([
+  ['script', SCRIPT],
+  ['js', SCRIPT],
+  ['style', STYLE],
+  ['css', STYLE],
+  ['font', FONT],
+  ['woff2', FONT],
+  ['image', IMAGE],
+  ['png', IMAGE],
+  ['svg', IMAGE],
+]);
 
-function assetKind(request: Pick<Request, 'destination' | 'url'>): AssetKind | undefined {
+function fittingType(request: Pick<Request, 'destination' | 'url'>): RegExp | undefined {
   const suffix = new URL(request.url).pathname.split('.').pop()?.toLowerCase() ?? '';
-  return KIND_OF_DESTINATION[request.destination] ?? KIND_OF_SUFFIX[suffix];
+  return FITTING.get(request.destination) ?? FITTING.get(suffix);
 }
 
 /** Signed-in pages say `no-store`: they must not open offline after their user has gone. */
@@ -46,6 +42,5 @@ export function storable(
   const type = (response.headers.get('Content-Type') ?? '').trim().toLowerCase();
   if (route === 'page') return /^(text\/html|application\/xhtml\+xml)/.test(type);
   if (type.startsWith('text/html')) return false;
-  const kind = assetKind(request);
-  return kind === undefined || TYPE_OF_KIND[kind].test(type);
+  return fittingType(request)?.test(type) ?? true;
 }
