@@ -13,7 +13,8 @@ function requestFor(url: string, page: string): Request | null {
     const target = new URL(url, page);
     target.hash = '';
     const headers = target.href === page ? { Accept: 'text/html' } : undefined;
-    return new Request(target, { headers });
+    // The page has just loaded these: the browser's own copies do, with no second download.
+    return new Request(target, { headers, cache: 'force-cache' });
   } catch {
     return null;
   }
