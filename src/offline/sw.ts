@@ -2,11 +2,12 @@
 // Only GET requests of the worker's own origin are handled; everything else goes to the network.
 
 import { deleteOldCaches } from './sw/caches';
+import { WARM_UP } from './sw/messages';
 import { networkFirst } from './sw/network-first';
 import { precache } from './sw/precache';
 import { routeOf } from './sw/routing';
 import { staleWhileRevalidate } from './sw/stale-while-revalidate';
-import { WARM_UP, warmUp } from './sw/warm-up';
+import { warmUp } from './sw/warm-up';
 
 declare const self: ServiceWorkerGlobalScope;
 

@@ -3,7 +3,7 @@
 // them (the usual warm-up message), so that first page opens offline too.
 
 import { firstLoad } from '../core/once';
-import { WARM_UP } from './sw/warm-up';
+import { WARM_UP } from './sw/messages';
 
 function loadedUrls(): string[] {
   const resources = performance.getEntriesByType('resource').map((entry) => entry.name);

@@ -5,9 +5,6 @@
 import { RUNTIME, storeIfGood } from './caches';
 import { routeOf } from './routing';
 
-/** The message's type, as pages send it. */
-export const WARM_UP = 'CACHE_URLS';
-
 function requestFor(url: string, page: string): Request | null {
   try {
     const target = new URL(url, page);
