@@ -463,16 +463,26 @@ describe('a bounded runtime cache', () => {
     await expect.poll(async () => (await cachedUrls(t.page, RUNTIME)).at(-1)).toBe('/t/old-0');
     await fetchPage('/t/new');
     await t.page.evaluate(() => fetch('/assets/t/new.css'));
+    const kept = async (): Promise<[string[], string[]]> => {
+      const urls = await cachedUrls(t.page, RUNTIME);
+      return [
+        urls.filter((url) => !url.startsWith('/assets/')),
+        urls.filter((url) => url.startsWith('/assets/')),
+      ];
+    };
+    // Each store is followed by its trim: wait for both to be over.
     await expect
-      .poll(async () => (await cachedUrls(t.page, RUNTIME)).at(-1))
-      .toBe('/assets/t/new.css');
-
-    const urls = await cachedUrls(t.page, RUNTIME);
-    const [pagesKept, assetsKept] = [
-      urls.filter((url) => !url.startsWith('/assets/')),
-      urls.filter((url) => url.startsWith('/assets/')),
-    ];
-    expect([pagesKept.length, assetsKept.length]).toEqual([200, 300]);
+      .poll(async () => {
+        const [pages, assets] = await kept();
+        return [
+          pages.length,
+          assets.length,
+          pages.includes('/t/new'),
+          assets.includes('/assets/t/new.css'),
+        ];
+      })
+      .toEqual([200, 300, true, true]);
+    const [pagesKept, assetsKept] = await kept();
     expect(pagesKept).not.toContain('/t/old-1');
     expect(pagesKept).toEqual(expect.arrayContaining(['/t/old-0', '/t/old-2', '/t/new']));
     expect(assetsKept).not.toContain('/assets/t/old-0.css');
