@@ -254,6 +254,7 @@ describe('records and their users', () => {
   it('each record keeps its user; a sync sends only the signed-in user’s and those without one', async () => {
     const sync = await fakeEndpoint(t.context, '/api/v1/sync', { json: { success: true } });
     await open(t.page, '/t/clinic-18', clinicPage({ meta: { 'user-id': '18' } }));
+    await controlled(t.page);
     const amina = record('web-1-amina', '17');
     const anyone = record('web-2-anyone');
     await store(t.page, [amina, anyone]);
@@ -288,10 +289,12 @@ describe('records and their users', () => {
 describe('one stored queue shared by every tab', () => {
   const online = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
 
+  /** Two tabs of the clinic page, each controlled by the worker it registers. */
   async function twoTabs(): Promise<Page> {
     await open(t.page, '/t/clinic', clinicPage());
     const other = await t.context.newPage();
     await other.goto('/t/clinic');
+    await Promise.all([controlled(t.page), controlled(other)]);
     return other;
   }
 
@@ -331,8 +334,19 @@ describe('one stored queue shared by every tab', () => {
     expect(held).toHaveLength(1);
   });
 
-  it('a submission waits while another tab changes the stored queue, and both records stay', async () => {
+  it('a submission waits while another tab holds the stored queue, then adds to it', async () => {
     const other = await twoTabs();
+    const theirs = {
+      client_id: 'web-1-other',
+      entity_type: 'walk_in',
+      entity_action: 'create',
+      payload: {},
+    };
+    await other.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      QUEUE_KEY,
+      JSON.stringify([theirs]),
+    ] as const);
+    await expect.poll(() => queue(t.page)).toEqual([theirs]);
     await other.evaluate(() => {
       void navigator.locks.request(
         'selumo_offline_queue',
@@ -344,21 +358,9 @@ describe('one stored queue shared by every tab', () => {
     await t.page.click('button[type=submit]');
     await settle(t.page);
     expect(seen).toEqual([]);
-    expect(await queue(t.page)).toBeNull();
+    expect(await queue(t.page)).toEqual([theirs]);
 
-    await other.evaluate((key) => {
-      const theirs = {
-        client_id: 'web-1-other',
-        entity_type: 'walk_in',
-        entity_action: 'create',
-        payload: {},
-      };
-      localStorage.setItem(
-        key,
-        JSON.stringify([...JSON.parse(localStorage.getItem(key) ?? '[]'), theirs]),
-      );
-      (window as unknown as { release: () => void }).release();
-    }, QUEUE_KEY);
+    await other.evaluate(() => (window as unknown as { release: () => void }).release());
     await expect.poll(() => seen).toEqual([SAVED]);
     const stored = await queue(t.page);
     expect(stored.map((r: { client_id: string }) => r.client_id)).toEqual([
@@ -383,7 +385,7 @@ describe('storage the browser keeps', () => {
     const asked = (page: Page) =>
       page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked);
     await open(t.page, '/t/clinic', clinicPage());
-    await settle(t.page);
+    await controlled(t.page);
     expect(await asked(t.page)).toBe(0);
     await goOffline(t.context);
     await submitOffline(t.page, '5', '80');
