@@ -289,12 +289,13 @@ describe('records and their users', () => {
 describe('one stored queue shared by every tab', () => {
   const online = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
 
-  /** Two tabs of the clinic page, each controlled by the worker it registers. */
+  /** Two tabs of the clinic page, the second opened once the worker controls the first. */
   async function twoTabs(): Promise<Page> {
     await open(t.page, '/t/clinic', clinicPage());
+    await controlled(t.page);
     const other = await t.context.newPage();
     await other.goto('/t/clinic');
-    await Promise.all([controlled(t.page), controlled(other)]);
+    await controlled(other);
     return other;
   }
 
