@@ -23,4 +23,8 @@ export const modules: ModuleEntry[] = [
   { file: 'app.js', entry: 'src/chrome/app.ts' },
   { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
   { file: 'ambient.js', entry: 'src/site/ambient.ts' },
+  { file: 'clinical-data.js', entry: 'src/clinical/clinical-data.ts' },
+  { file: 'catalog-autocomplete.js', entry: 'src/clinical/catalog-autocomplete.ts' },
+  { file: 'cashier.js', entry: 'src/clinical/cashier.ts' },
+  { file: 'dicom-viewer.js', entry: 'src/clinical/dicom-viewer.ts' },
 ];
