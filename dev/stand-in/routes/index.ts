@@ -5,12 +5,16 @@ import type { StandInOptions } from '../state';
 import appointments from './appointments';
 import askSelumo from './ask-selumo';
 import auth from './auth';
+import cashier from './cashier';
+import catalogs from './catalogs';
 import checkIn from './check-in';
 import clinicForms from './clinic-forms';
+import clinicQueue from './clinic-queue';
 import clinicWorkbench from './clinic-workbench';
 import contact from './contact';
 import deviceRegistration from './device-registration';
 import forgotPassword from './forgot-password';
+import imaging from './imaging';
 import notifications from './notifications';
 import offlinePage from './offline-page';
 import patientHome from './patient-home';
@@ -38,4 +42,9 @@ export const standInRoutes: StandInRoute[] = [
   offlinePage,
   sync,
   clinicForms,
+  // Clinical tools: catalogs, the demo queue, the cashier desk, imaging.
+  catalogs,
+  clinicQueue,
+  cashier,
+  imaging,
 ];

@@ -22,3 +22,6 @@ export function input(attributes: Record<string, string>): HTMLInputElement {
 export function refreshPage(): void {
   window.SelumoMobileData?.refresh();
 }
+
+/** Raised on the window by parts of the simulator that want the panel shown. */
+export const OPEN_PANEL_EVENT = 'selumo-dev-open-panel';
