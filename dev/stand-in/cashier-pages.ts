@@ -22,6 +22,7 @@ function frame(title: string, body: string): string {
 <link rel="stylesheet" href="/assets/css/mobile.css">
 <link rel="stylesheet" href="/assets/css/clinical.css">
 <link rel="stylesheet" href="/demo/assets/demo.css">
+<link rel="stylesheet" href="/demo/assets/clinic-offline.css">
 <script src="/assets/js/native-bridge.js" data-nonce></script>
 <script src="/assets/js/api.js" data-nonce></script>
 <script src="/assets/js/cashier.js" data-nonce></script>
