@@ -6,8 +6,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { pkg, root } from './paths';
-import type { Settings } from './settings';
+import { pkg, root } from './paths.ts';
+import type { Settings } from './settings.ts';
 
 export const DICOM_PATH = '/assets/vendor/dicom';
 

@@ -1,6 +1,6 @@
 // Deployment settings, read from the environment when the product is built.
 
-import { dicomLibraryFiles } from './dicom-vendor';
+import { dicomLibraryFiles } from './dicom-vendor.ts';
 
 export interface Settings {
   /** The service host's address: the start page forwards there, app links from it are opened. */
