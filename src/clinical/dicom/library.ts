@@ -23,6 +23,7 @@ export interface Cornerstone {
 
 export interface WadoImageLoader {
   external: { cornerstone?: unknown; dicomParser?: unknown };
+  webWorkerManager?: { initialize(config: unknown): void };
 }
 
 declare global {
@@ -35,12 +36,25 @@ declare global {
 
 export const LIBRARY_FILES = SELUMO_DICOM_LIBRARIES;
 
-/** Registers the WADO-URI loader with the viewport library, once both are on the page. */
+/**
+ * Registers the WADO-URI loader with the viewport library, once both are on the page, and
+ * starts its decoding worker at once: starting it is most of the wait for the first image.
+ */
 export function wireLoader(): void {
   const { cornerstone, cornerstoneWADOImageLoader: loader, dicomParser } = window;
   if (!cornerstone || !loader?.external || loader.external.cornerstone === cornerstone) return;
   loader.external.cornerstone = cornerstone;
   if (dicomParser) loader.external.dicomParser = dicomParser;
+  try {
+    // One image at a time needs one worker. Uncompressed images need no codec.
+    loader.webWorkerManager?.initialize({
+      maxWebWorkers: 1,
+      startWebWorkersOnDemand: false,
+      taskConfiguration: { decodeTask: { initializeCodecsOnStartup: false, strict: false } },
+    });
+  } catch (error) {
+    console.warn('[DicomTools]', error);
+  }
 }
 
 function loadScript({ url, integrity }: { url: string; integrity: string }): Promise<void> {
