@@ -16,6 +16,7 @@ function printerState(): string {
 export function printerSection(): Section {
   const status = h('p', {});
   const slip = h('pre', { class: 'slip', 'aria-label': 'Last printed receipt' });
+  let shown: Date | null = null;
   return {
     element: h('div', {}, h('h3', {}, 'Receipt printer'), status, slip),
     update() {
@@ -23,6 +24,11 @@ export function printerSection(): Section {
       const printed = lastPrinted();
       slip.hidden = !printed;
       slip.textContent = printed ? printed.lines.join('\n') : '';
+      // A new slip comes out where the user sees it.
+      if (printed && printed.at !== shown && slip.isConnected) {
+        shown = printed.at;
+        slip.scrollIntoView({ block: 'nearest' });
+      }
     },
   };
 }
