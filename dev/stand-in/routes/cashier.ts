@@ -48,7 +48,7 @@ export default async function cashier(app: FastifyInstance, { standIn, render }:
     const key = textField(fields, 'idempotency_key');
     const invoiceId = Number.parseInt(textField(fields, 'invoice_id'), 10);
     const amount = Number.parseFloat(textField(fields, 'amount'));
-    const back = { href: '/cashier', label: 'Back to the cashier desk' };
+    const back = { back: { href: '/cashier', label: 'Back to the cashier desk' }, render };
     if (!key)
       return refuse(request, reply, 422, 'The form carries no payment key. Reload it.', back);
     if (!invoices.some((invoice) => invoice.id === invoiceId)) {

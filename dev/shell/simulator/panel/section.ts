@@ -18,10 +18,5 @@ export function input(attributes: Record<string, string>): HTMLInputElement {
   return h('input', attributes) as HTMLInputElement;
 }
 
-/** Hydrated sections of the page show the new sign-in at once. */
-export function refreshPage(): void {
-  window.SelumoMobileData?.refresh();
-}
-
 /** Raised on the window by parts of the simulator that want the panel shown. */
 export const OPEN_PANEL_EVENT = 'selumo-dev-open-panel';
