@@ -2,6 +2,7 @@
 // record.
 
 import { mkdir, rm } from 'node:fs/promises';
+import { copyDicomLibraries } from './dicom-vendor';
 import { copyFonts } from './fonts';
 import { buildIcons } from './icons';
 import { buildManifests } from './manifests';
@@ -32,6 +33,7 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     writeMapPreview(),
     buildPictures(),
     copyVendorFiles(),
+    copyDicomLibraries(),
   ]);
   await writeVersionRecord(settings);
 }

@@ -28,4 +28,8 @@ export const modules: ModuleEntry[] = [
   { file: 'messages.js', entry: 'src/chat/messages.ts' },
   { file: 'patient-assist.js', entry: 'src/site/patient-assist.ts' },
   { file: 'corporate-advisor.js', entry: 'src/site/corporate-advisor.ts' },
+  { file: 'clinical-data.js', entry: 'src/clinical/clinical-data.ts' },
+  { file: 'catalog-autocomplete.js', entry: 'src/clinical/catalog-autocomplete.ts' },
+  { file: 'cashier.js', entry: 'src/clinical/cashier.ts' },
+  { file: 'dicom-viewer.js', entry: 'src/clinical/dicom-viewer.ts' },
 ];

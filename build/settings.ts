@@ -1,5 +1,7 @@
 // Deployment settings, read from the environment when the product is built.
 
+import { dicomLibraryFiles } from './dicom-vendor.ts';
+
 export interface Settings {
   /** The service host's address: the start page forwards there, app links from it are opened. */
   serviceHost: string;
@@ -7,6 +9,8 @@ export interface Settings {
   tileUrl: string;
   /** Host serving the web map library; empty serves it from the package itself. */
   leafletHost: string;
+  /** Host serving the DICOM viewport library and its loader; empty serves them from the package. */
+  dicomHost: string;
   /** Web-font service for Inter; empty uses the package's own font files only. */
   fontHost: string;
   /** The service's public telephone line, as dialled (E.164). */
@@ -56,6 +60,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     serviceHost: (env.SELUMO_SERVICE_HOST || 'https://selumotuqo.co.tz').replace(/\/$/, ''),
     tileUrl: env.SELUMO_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     leafletHost: (env.SELUMO_LEAFLET_HOST || '').replace(/\/$/, ''),
+    dicomHost: (env.SELUMO_DICOM_HOST || '').replace(/\/$/, ''),
     fontHost: (env.SELUMO_FONT_HOST || '').replace(/\/$/, ''),
     contactPhone: env.SELUMO_CONTACT_PHONE || '+255746000100',
     contactEmail: env.SELUMO_CONTACT_EMAIL || 'hello@selumotuqo.co.tz',
@@ -81,5 +86,6 @@ export function moduleDefines(settings: Settings): Record<string, string> {
   return {
     SELUMO_SERVICE_HOST: JSON.stringify(settings.serviceHost),
     SELUMO_TILE_URL: JSON.stringify(settings.tileUrl),
+    SELUMO_DICOM_LIBRARIES: JSON.stringify(dicomLibraryFiles(settings)),
   };
 }

@@ -11,6 +11,7 @@ import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { jsonError } from '../stand-in/replies';
+import { catalogDelayMs } from '../stand-in/routes/catalogs';
 import { accountById, type StandIn } from '../stand-in/state';
 import { closeWebSession, openWebSession } from '../stand-in/web-session';
 import { pageRoutes } from '../static-site';
@@ -67,6 +68,8 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
         ['SELUMO_SERVICE_HOST (built into the package)', builtServiceHost()],
         ['SELUMO_TILE_URL', build.tileUrl],
         ['SELUMO_LEAFLET_HOST', build.leafletHost || '(served from the package)'],
+        ['SELUMO_DICOM_HOST', build.dicomHost || '(served from the package)'],
+        ['SELUMO_DEV_CATALOG_DELAY_MS', `${catalogDelayMs()} ms added to catalog replies`],
         ['SELUMO_DEV_PASSWORD', 'demo account password (shown above)'],
       ],
     });

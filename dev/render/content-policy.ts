@@ -20,10 +20,11 @@ export function sourceOf(address: string): string {
 export function contentPolicy(nonce: string, settings: Settings): string {
   const tiles = sourceOf(settings.tileUrl);
   const library = sourceOf(settings.leafletHost);
+  const dicom = sourceOf(settings.dicomHost);
   const list = (...sources: string[]) => sources.filter((source) => source !== '').join(' ');
   return [
     "default-src 'self'",
-    `script-src ${list(`'nonce-${nonce}'`, "'self'", library)}`,
+    `script-src ${list(`'nonce-${nonce}'`, "'self'", library, dicom)}`,
     `style-src ${list("'self'", library)}`,
     `img-src ${list("'self'", 'data:', tiles, library)}`,
     "font-src 'self'",

@@ -4,7 +4,7 @@
 export interface SyncQueueItem {
   entityType: string;
   entityAction: 'create' | 'update' | string;
-  payload: Record<string, string>;
+  payload: Record<string, unknown>;
   clientId: string;
   facilityId: number | null;
 }

@@ -1,53 +1,33 @@
-// The simulated receipt printer: shows what it would print.
+// The simulated receipt printer: what it prints appears as a paper slip in the control panel
+// and as text in the log. The panel's switches make it unpaired, unreachable or failing.
 
-import { h } from '../../../src/core/dom';
 import type { SelumoPrinterPlugin } from '../../../src/core/native-types';
-import { pluginMethod } from './activity';
-import { shadowHost } from './shadow';
+import { note, pluginMethod } from './activity';
+import { OPEN_PANEL_EVENT } from './panel/section';
+import { slipLines } from './receipt-slip';
 import { readToggles } from './toggles';
 
-const CSS = `
-:host { position: fixed; inset: 0; z-index: 2147483600; display: grid; place-items: center;
-  background: rgb(15 23 42 / 45%); font: 14px/1.4 system-ui, sans-serif; }
-.slip { width: min(340px, 92vw); max-height: 86vh; overflow: auto; padding: 16px;
-  background: #fffef7; color: #111; border-radius: 6px; box-shadow: 0 10px 30px rgb(0 0 0 / 30%); }
-h2 { margin: 0 0 8px; font-size: 15px; }
-pre { margin: 0 0 12px; white-space: pre-wrap; word-break: break-word;
-  font: 12px/1.45 ui-monospace, monospace; }
-button { font: inherit; padding: 6px 14px; border-radius: 6px; border: 1px solid #0f766e;
-  background: #0f766e; color: #fff; cursor: pointer; }
-`;
+export const NOT_PAIRED = 'No paired printer. Pair a Bluetooth ESC/POS printer in Settings.';
+export const NOT_CONNECTED = 'Printer not connected';
+export const PRINT_FAILED = 'Printer error: out of paper';
 
-function receiptText(payload: unknown): string {
-  if (typeof payload === 'string') return payload;
-  try {
-    return JSON.stringify(payload, null, 2) ?? String(payload);
-  } catch {
-    return String(payload);
-  }
-}
+let lastSlip: { lines: string[]; at: Date } | null = null;
 
-function showSlip(payload: unknown): void {
-  const { host, root } = shadowHost('selumo-dev-receipt', CSS);
-  const close = h('button', { type: 'button' }, 'Done');
-  close.addEventListener('click', () => host.remove());
-  root.append(
-    h(
-      'div',
-      { class: 'slip', role: 'dialog', 'aria-label': 'Printed receipt' },
-      h('h2', {}, 'Receipt printer (simulated)'),
-      h('pre', {}, receiptText(payload)),
-      close,
-    ),
-  );
-  close.focus();
+export function lastPrinted(): { lines: string[]; at: Date } | null {
+  return lastSlip;
 }
 
 export function selumoPrinter(): SelumoPrinterPlugin {
   return {
     printReceipt: pluginMethod('SelumoPrinter.printReceipt', (record: { payload: unknown }) => {
-      if (readToggles().printerOffline) throw new Error('Printer not connected');
-      showSlip(record?.payload);
+      const toggles = readToggles();
+      if (toggles.printerUnpaired) throw new Error(NOT_PAIRED);
+      if (toggles.printerOffline) throw new Error(NOT_CONNECTED);
+      if (toggles.printerFails) throw new Error(PRINT_FAILED);
+      const lines = slipLines(record?.payload);
+      lastSlip = { lines, at: new Date() };
+      note(`printed:\n${lines.join('\n')}`);
+      window.dispatchEvent(new Event(OPEN_PANEL_EVENT));
       return { printed: true };
     }),
   };

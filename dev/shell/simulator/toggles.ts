@@ -9,12 +9,21 @@ export interface Toggles {
   nativeDeviceRegistration: boolean;
   /** The receipt printer is not reachable. */
   printerOffline: boolean;
+  /** No receipt printer has been paired with the device. */
+  printerUnpaired: boolean;
+  /** The printer takes the job and then fails (out of paper). */
+  printerFails: boolean;
+  /** The user refuses the Bluetooth permission the printer needs. */
+  refuseBluetooth: boolean;
 }
 
 const DEFAULTS: Toggles = {
   refusePush: false,
   nativeDeviceRegistration: true,
   printerOffline: false,
+  printerUnpaired: false,
+  printerFails: false,
+  refuseBluetooth: false,
 };
 
 export function readToggles(): Toggles {

@@ -2,6 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { authorise } from '../auth';
+import { queueCounts } from '../clinic-queue';
 import { workbenchOf } from '../data/clinic';
 import type { StandInOptions } from '../state';
 
@@ -9,6 +10,7 @@ export default async function clinicWorkbench(app: FastifyInstance, { standIn }:
   app.get('/api/v1/clinic/workbench', async (request, reply) => {
     const caller = authorise(request, reply, standIn, 'clinician');
     if (!caller) return reply;
-    return { success: true, ...workbenchOf(caller.account.facilityId) };
+    // The counts follow the demo queue.
+    return { success: true, ...workbenchOf(caller.account.facilityId), ...queueCounts(standIn) };
   });
 }

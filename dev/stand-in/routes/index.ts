@@ -5,15 +5,19 @@ import type { StandInOptions } from '../state';
 import appointments from './appointments';
 import askSelumo from './ask-selumo';
 import auth from './auth';
+import cashier from './cashier';
+import catalogs from './catalogs';
 import chat from './chat';
 import checkIn from './check-in';
 import clinicForms from './clinic-forms';
+import clinicQueue from './clinic-queue';
 import clinicWorkbench from './clinic-workbench';
 import contact from './contact';
 import corporate from './corporate';
 import deviceRegistration from './device-registration';
 import directMessages from './direct-messages';
 import forgotPassword from './forgot-password';
+import imaging from './imaging';
 import notificationPolling from './notification-polling';
 import notifications from './notifications';
 import offlinePage from './offline-page';
@@ -50,4 +54,9 @@ export const standInRoutes: StandInRoute[] = [
   directMessages,
   patientAssist,
   corporate,
+  // Clinical tools: catalogs, the demo queue, the cashier desk, imaging.
+  catalogs,
+  clinicQueue,
+  cashier,
+  imaging,
 ];

@@ -5,6 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerOf, SIGN_IN_REQUIRED } from '../auth';
+import { bookSyncedPayment } from '../payments';
 import { jsonError } from '../replies';
 import type { StandInOptions } from '../state';
 
@@ -57,6 +58,11 @@ export default async function sync(app: FastifyInstance, { standIn }: StandInOpt
         record: items[index],
       });
     });
+    // A payment is booked by its idempotency key, whichever way it arrives and how often.
+    for (const item of items as Fields[]) {
+      if (item.entityType !== 'payment_pending' || caller.account.role !== 'clinician') continue;
+      bookSyncedPayment(standIn, item, caller.account.name);
+    }
     return { success: true, synced: items.length };
   });
 }

@@ -10,11 +10,12 @@ function count(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-function field(reply: unknown, name: string): unknown {
+export function field(reply: unknown, name: string): unknown {
   return reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
 }
 
-function tile(value: unknown, label: string): HTMLElement {
+/** A stat tile: the count as text (0 when missing) over its label. */
+export function tile(value: unknown, label: string): HTMLElement {
   return h(
     'div',
     { class: 'm-stat-tile' },
@@ -23,7 +24,7 @@ function tile(value: unknown, label: string): HTMLElement {
   );
 }
 
-function tiles(...items: HTMLElement[]): HTMLElement {
+export function tiles(...items: HTMLElement[]): HTMLElement {
   return h('div', { class: 'm-stat-tiles' }, ...items);
 }
 

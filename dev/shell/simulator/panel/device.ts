@@ -25,6 +25,9 @@ const TOGGLE_LABELS: Record<keyof Toggles, string> = {
   refusePush: 'Refuse the notification permission',
   nativeDeviceRegistration: 'Register push tokens natively (from the next page)',
   printerOffline: 'Printer not connected',
+  printerUnpaired: 'No receipt printer paired',
+  printerFails: 'Printer fails (out of paper)',
+  refuseBluetooth: 'Refuse the Bluetooth permission',
 };
 
 export function togglesSection(): Section {

@@ -5,7 +5,9 @@ import type { SelumoPlatformPlugin } from '../../../../src/core/native-types';
 import { watchActivity } from '../activity';
 import { shadowHost } from '../shadow';
 import { activitySection, dispatchSection, togglesSection } from './device';
+import { printerSection } from './printer';
 import type { Section } from './section';
+import { OPEN_PANEL_EVENT } from './section';
 import { appLinkSection, notificationSection } from './shell-events';
 import { signInSection } from './sign-in';
 import { PANEL_CSS } from './styles';
@@ -28,6 +30,7 @@ export function mountPanel(platformName: string, platform: SelumoPlatformPlugin)
     notificationSection(),
     appLinkSection(),
     dispatchSection(),
+    printerSection(),
     togglesSection(),
     activitySection(),
   ];
@@ -62,6 +65,7 @@ export function mountPanel(platformName: string, platform: SelumoPlatformPlugin)
   fab.addEventListener('click', () => setOpen(panel.hidden));
   close.addEventListener('click', () => setOpen(false));
   watchActivity(refresh);
+  window.addEventListener(OPEN_PANEL_EVENT, () => setOpen(true));
   window.addEventListener('online', refresh);
   window.addEventListener('offline', refresh);
   window.addEventListener('storage', refresh);

@@ -17,3 +17,6 @@ export function button(label: string, onClick: () => void, quiet = false): HTMLB
 export function input(attributes: Record<string, string>): HTMLInputElement {
   return h('input', attributes) as HTMLInputElement;
 }
+
+/** Raised on the window by parts of the simulator that want the panel shown. */
+export const OPEN_PANEL_EVENT = 'selumo-dev-open-panel';

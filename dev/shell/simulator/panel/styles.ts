@@ -29,5 +29,9 @@ label { display: flex; gap: 6px; align-items: center; margin: 3px 0; }
 .log { max-height: 140px; overflow: auto; margin: 0; padding: 0; list-style: none;
   font: 11px/1.35 ui-monospace, monospace; color: #cbd5e1; }
 .log li { padding: 2px 0; border-bottom: 1px solid #1e293b; word-break: break-word; }
+.slip { margin: 6px 0; padding: 10px 8px 14px; max-height: 260px; overflow: auto; width: fit-content;
+  background: #fffef5; color: #111; font: 11px/1.35 ui-monospace, monospace; white-space: pre;
+  border-radius: 2px; box-shadow: 0 2px 6px rgb(0 0 0 / 40%);
+  mask: conic-gradient(from -45deg at bottom, #0000, #000 1deg 89deg, #0000 90deg) 50% / 8px 100%; }
 .foot { display: flex; justify-content: space-between; margin-top: 12px; }
 `;

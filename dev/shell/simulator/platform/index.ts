@@ -31,9 +31,13 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
     enqueueSyncItem: method('enqueueSyncItem', (item: SyncQueueItem) => syncQueue.enqueue(item)),
     getPendingSyncCount: method('getPendingSyncCount', () => syncQueue.pending()),
     flushSyncNow: method('flushSyncNow', () => syncQueue.flush()),
-    ensurePermissions: method('ensurePermissions', (record: { kinds: string[] }) => ({
-      granted: Array.isArray(record?.kinds) ? record.kinds : [],
-    })),
+    ensurePermissions: method('ensurePermissions', (record: { kinds: string[] }) => {
+      const kinds = Array.isArray(record?.kinds) ? record.kinds : [];
+      if (kinds.includes('bluetooth') && readToggles().refuseBluetooth) {
+        throw new Error('Bluetooth permission refused');
+      }
+      return { granted: kinds };
+    }),
     mountMap: method('mountMap', mountMap),
     setMapMarkers: method('setMapMarkers', setMapMarkers),
     setMapCenter: method('setMapCenter', setMapCenter),

@@ -1,0 +1,98 @@
+// Shows one DICOM image in an element of the page and lets the wheel zoom it.
+
+import { h } from '../../core/dom';
+import type { Cornerstone } from './library';
+import { wireLoader } from './library';
+import type { DicomTools } from './tools';
+
+export const NOT_LOADED_TEXT = 'DICOM viewer libraries not loaded.';
+export const LOAD_FAILED_TEXT = 'Unable to load DICOM image. Try JPEG/PNG upload for preview.';
+export const INIT_FAILED_TEXT = 'Unable to initialize DICOM viewer.';
+
+const WHEEL_IN = 1.1;
+const WHEEL_OUT = 0.9;
+
+function showError(element: HTMLElement, text: string): void {
+  element.replaceChildren(h('p', { class: 'alert alert-error', role: 'alert' }, text));
+}
+
+const hasSize = (element: HTMLElement) => element.clientWidth > 0 && element.clientHeight > 0;
+
+/** Runs `run` once the element has a size: the library draws a 0×0 canvas on a hidden one. */
+function whenSized(element: HTMLElement, run: () => void): void {
+  if (hasSize(element) || typeof ResizeObserver !== 'function') {
+    run();
+    return;
+  }
+  const observer = new ResizeObserver(() => {
+    if (!hasSize(element)) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe(element);
+}
+
+/** The library ignores the pixel ratio: a canvas of device pixels keeps the image sharp. */
+function sharpen(element: HTMLElement): void {
+  const ratio = window.devicePixelRatio || 1;
+  const canvas = element.querySelector('canvas');
+  if (!canvas || ratio === 1) return;
+  canvas.width = Math.round(element.clientWidth * ratio);
+  canvas.height = Math.round(element.clientHeight * ratio);
+  canvas.style.width = `${element.clientWidth}px`;
+  canvas.style.height = `${element.clientHeight}px`;
+}
+
+const wheeling = new WeakSet<HTMLElement>();
+
+function zoomWithWheel(element: HTMLElement, tools: DicomTools): void {
+  if (wheeling.has(element)) return;
+  wheeling.add(element);
+  // Not passive: the page must stay still while the image zooms.
+  element.addEventListener(
+    'wheel',
+    (event) => {
+      event.preventDefault();
+      tools.scaleElement(element, event.deltaY < 0 ? WHEEL_IN : WHEEL_OUT);
+    },
+    { passive: false },
+  );
+}
+
+export function initDicomViewer(
+  tools: DicomTools,
+  library: () => Cornerstone | undefined,
+  elementId: string,
+  address: string,
+): void {
+  const element = document.getElementById(elementId);
+  if (!element || !address) return;
+  const cornerstone = library();
+  if (!cornerstone) {
+    showError(element, NOT_LOADED_TEXT);
+    return;
+  }
+  wireLoader();
+  tools.viewport = element;
+  tools.image = null;
+  whenSized(element, () => {
+    let loading: Promise<unknown>;
+    try {
+      cornerstone.enable(element);
+      sharpen(element);
+      loading = cornerstone.loadImage(`wadouri:${address}`);
+    } catch (error) {
+      console.warn('[DicomTools]', error);
+      showError(element, INIT_FAILED_TEXT);
+      return;
+    }
+    loading.then(
+      (image) => {
+        if (tools.viewport === element) tools.image = image;
+        cornerstone.displayImage(element, image);
+        zoomWithWheel(element, tools);
+      },
+      () => showError(element, LOAD_FAILED_TEXT),
+    );
+  });
+}

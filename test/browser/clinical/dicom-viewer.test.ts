@@ -1,0 +1,216 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleStudy } from '../../../dev/stand-in/imaging/sample-study';
+import { fixturePage, open, useBrowser } from '../harness';
+
+const t = useBrowser();
+
+const SAMPLE = '/t/studies/sample.dcm';
+let sample: Buffer;
+
+beforeAll(() => {
+  sample = sampleStudy();
+});
+
+const VIEWERS = `
+<div style="height: 1500px">
+  <div id="v" style="width: 256px; height: 256px"></div>
+  <div id="w" style="width: 200px; height: 200px"></div>
+</div>`;
+
+interface ViewState {
+  scale: number;
+  windowWidth: number;
+  windowCenter: number;
+}
+
+/** Opens a page with the viewer module; `libraries` loads the real viewport library first. */
+async function openViewer(page: Page, { libraries = true, body = VIEWERS } = {}) {
+  await page
+    .context()
+    .route(SAMPLE, (route) => route.fulfill({ body: sample, contentType: 'application/dicom' }));
+  await open(page, '/t/imaging', fixturePage({ scripts: ['dicom-viewer.js'], body }));
+  if (libraries) {
+    await page.evaluate(() => new Promise<void>((ready) => window.loadDicomLibraries?.(ready)));
+  }
+}
+
+async function show(page: Page, id = 'v', address = SAMPLE) {
+  await page.evaluate(({ id, address }) => window.initDicomViewer?.(id, address), { id, address });
+  await page.waitForFunction(
+    (id) => window.DicomTools?.image && document.querySelector(`#${id} canvas`),
+    id,
+  );
+  // Displaying draws on the next animation frame.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+const state = (page: Page, id = 'v') =>
+  page.evaluate((id) => {
+    const element = document.getElementById(id) as HTMLElement;
+    const viewport = window.cornerstone?.getViewport(element);
+    return {
+      scale: viewport?.scale ?? Number.NaN,
+      windowWidth: viewport?.voi?.windowWidth ?? Number.NaN,
+      windowCenter: viewport?.voi?.windowCenter ?? Number.NaN,
+    } satisfies ViewState;
+  }, id);
+
+const errorLine = (page: Page, id = 'v') =>
+  page.locator(`#${id} p.alert.alert-error`).textContent({ timeout: 5_000 });
+
+describe('the DICOM viewer with the real viewport library', () => {
+  it('loads both library files from the package with their digests and shows the sample', async () => {
+    const requested: string[] = [];
+    t.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openViewer(t.page);
+    const scripts = await t.page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLScriptElement>('script[integrity]'), (script) => [
+        new URL(script.src).pathname,
+        script.integrity.startsWith('sha384-'),
+      ]),
+    );
+    expect(scripts).toEqual([
+      ['/assets/vendor/dicom/cornerstone.min.js', true],
+      ['/assets/vendor/dicom/cornerstone-wado-image-loader.min.js', true],
+    ]);
+    await show(t.page);
+    expect(await t.page.evaluate(() => window.DicomTools?.viewport?.id)).toBe('v');
+    // The worker comes from the loader's own folder.
+    expect(requested).toContain('/assets/vendor/dicom/index.worker.min.worker.js');
+    const pixels = await t.page.evaluate(() => {
+      const canvas = document.querySelector('#v canvas') as HTMLCanvasElement;
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      const levels = new Set<number>();
+      for (let i = 0; i < (data?.length ?? 0); i += 4 * 97) levels.add(data?.[i] ?? 0);
+      return { width: canvas.width, levels: levels.size };
+    });
+    expect(pixels.width).toBe(256);
+    // Air, fluid, tissue and skull: several grey levels, not a blank canvas.
+    expect(pixels.levels).toBeGreaterThan(3);
+    // The file's own brain window.
+    expect(await state(t.page)).toMatchObject({ windowWidth: 80, windowCenter: 40 });
+  });
+
+  it('zooms by 1.1 a wheel step up and 0.9 down, without scrolling the page', async () => {
+    await openViewer(t.page);
+    await show(t.page);
+    const start = (await state(t.page)).scale;
+    await t.page.mouse.move(128, 128);
+    await t.page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await state(t.page)).scale).toBeCloseTo(start * 1.1, 6);
+    await t.page.mouse.wheel(0, 100);
+    await expect.poll(async () => (await state(t.page)).scale).toBeCloseTo(start * 0.99, 6);
+    expect(await t.page.evaluate(() => window.scrollY)).toBe(0);
+  });
+
+  it('zooms by 1.2 per button, sets the window from texts and resets to the image’s view', async () => {
+    await openViewer(t.page);
+    await show(t.page);
+    const start = await state(t.page);
+    const tools = (call: string) =>
+      t.page.evaluate((call) => new Function(`window.DicomTools.${call}`)(), call);
+    await tools('zoomIn()');
+    await tools('zoomIn()');
+    expect((await state(t.page)).scale).toBeCloseTo(start.scale * 1.44, 6);
+    await tools('zoomOut()');
+    await tools('zoomOut()');
+    expect((await state(t.page)).scale).toBeCloseTo(start.scale, 6);
+    await tools('setWindowLevel("400", "40")');
+    expect(await state(t.page)).toMatchObject({ windowWidth: 400, windowCenter: 40 });
+    await tools('zoomIn()');
+    await tools('reset()');
+    const reset = await state(t.page);
+    expect(reset.scale).toBeCloseTo(start.scale, 6);
+    expect(reset).toMatchObject({ windowWidth: 80, windowCenter: 40 });
+  });
+
+  it('moves the toolbar to a second viewer; the wheel zooms whichever it is over', async () => {
+    await openViewer(t.page);
+    await show(t.page, 'v');
+    await show(t.page, 'w');
+    expect(await t.page.evaluate(() => window.DicomTools?.viewport?.id)).toBe('w');
+    const [v, w] = [await state(t.page, 'v'), await state(t.page, 'w')];
+    await t.page.evaluate(() => window.DicomTools?.zoomIn());
+    expect((await state(t.page, 'w')).scale).toBeCloseTo(w.scale * 1.2, 6);
+    expect((await state(t.page, 'v')).scale).toBeCloseTo(v.scale, 6);
+    await t.page.mouse.move(100, 100);
+    await t.page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await state(t.page, 'v')).scale).toBeCloseTo(v.scale * 1.1, 6);
+  });
+
+  it('draws in device pixels on a high-density screen', async () => {
+    const phone = await t.newPage({ deviceScaleFactor: 2 });
+    await openViewer(phone);
+    await show(phone);
+    expect(
+      await phone.evaluate(() => {
+        const canvas = document.querySelector('#v canvas') as HTMLCanvasElement;
+        return [canvas.width, canvas.getBoundingClientRect().width];
+      }),
+    ).toEqual([512, 256]);
+  });
+
+  it('waits for a hidden viewer to get a size before enabling it', async () => {
+    await openViewer(t.page, {
+      body: '<div id="v" style="display: none; width: 128px; height: 128px"></div>',
+    });
+    await t.page.evaluate((address) => window.initDicomViewer?.('v', address), SAMPLE);
+    expect(await t.page.evaluate(() => window.DicomTools?.viewport?.id)).toBe('v');
+    expect(await t.page.locator('#v canvas').count()).toBe(0);
+    await t.page.evaluate(() => {
+      (document.getElementById('v') as HTMLElement).style.display = 'block';
+    });
+    await show(t.page);
+    expect((await state(t.page)).scale).toBeGreaterThan(0);
+  });
+});
+
+describe('failures', () => {
+  it('without the library, says so in the viewer’s place', async () => {
+    await openViewer(t.page, { libraries: false });
+    await t.page.evaluate((address) => window.initDicomViewer?.('v', address), SAMPLE);
+    expect(await errorLine(t.page)).toBe('DICOM viewer libraries not loaded.');
+  });
+
+  it('an image that cannot be loaded is told', async () => {
+    await t.context.route('/t/studies/broken.dcm', (route) =>
+      route.fulfill({ body: 'not a DICOM file', contentType: 'application/dicom' }),
+    );
+    await openViewer(t.page);
+    await t.page.evaluate(() => window.initDicomViewer?.('v', '/t/studies/broken.dcm'));
+    expect(await errorLine(t.page)).toBe(
+      'Unable to load DICOM image. Try JPEG/PNG upload for preview.',
+    );
+  });
+
+  it('a refused element is told, and the toolbar without a viewer does nothing', async () => {
+    await openViewer(t.page, { libraries: false });
+    await t.page.evaluate(() => {
+      window.DicomTools?.zoomIn();
+      window.DicomTools?.reset();
+      window.DicomTools?.setWindowLevel(1, 2);
+      Object.assign(window, {
+        cornerstone: {
+          enable: () => {
+            throw new Error('no canvas');
+          },
+        },
+      });
+    });
+    await t.page.evaluate((address) => window.initDicomViewer?.('v', address), SAMPLE);
+    expect(await errorLine(t.page)).toBe('Unable to initialize DICOM viewer.');
+  });
+
+  it('does nothing for a missing element or address', async () => {
+    await openViewer(t.page);
+    await t.page.evaluate(() => {
+      window.initDicomViewer?.('nope', '/x.dcm');
+      window.initDicomViewer?.('v', '');
+    });
+    expect(await t.page.evaluate(() => window.DicomTools?.viewport ?? null)).toBeNull();
+    expect(await t.page.locator('#v').innerHTML()).toBe('');
+  });
+});
