@@ -23,4 +23,7 @@ export const modules: ModuleEntry[] = [
   { file: 'app.js', entry: 'src/chrome/app.ts' },
   { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
   { file: 'ambient.js', entry: 'src/site/ambient.ts' },
+  { file: 'consult-room.js', entry: 'src/consult/consult-room.ts' },
+  { file: 'consult-prelude.js', entry: 'src/consult/consult-prelude.ts' },
+  { file: 'soap-offline.js', entry: 'src/consult/soap-offline.ts' },
 ];

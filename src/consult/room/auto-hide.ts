@@ -1,0 +1,40 @@
+// Toolbar auto-hide: the controls fade 4 s after the last pointer movement over the video,
+// unless a side panel is open.
+
+import { byId, PANEL_OPEN, type Room } from './types';
+
+export const HIDE_AFTER_MS = 4000;
+const OPEN_PANELS = Object.values(PANEL_OPEN)
+  .map((marker) => `.${marker}`)
+  .join(',');
+
+export function initToolbarAutoHide(room: Room): void {
+  const wrap = byId('cr-video-wrap');
+  if (!wrap) return;
+  const toolbar = byId('cr-toolbar');
+  const topbar = byId('cr-topbar');
+  let hidden = false;
+
+  const hide = () => {
+    room.toolbarTimeout = null;
+    if (document.querySelector(OPEN_PANELS)) return;
+    toolbar?.classList.add('cr__toolbar--hidden');
+    topbar?.classList.add('cr__topbar--hidden');
+    hidden = true;
+  };
+  const show = () => {
+    if (hidden) {
+      toolbar?.classList.remove('cr__toolbar--hidden');
+      topbar?.classList.remove('cr__topbar--hidden');
+      hidden = false;
+    }
+    if (room.toolbarTimeout !== null) window.clearTimeout(room.toolbarTimeout);
+    room.toolbarTimeout = window.setTimeout(hide, HIDE_AFTER_MS);
+  };
+
+  wrap.addEventListener('pointermove', show, { passive: true });
+  wrap.addEventListener('touchstart', show, { passive: true });
+  toolbar?.classList.remove('cr__toolbar--hidden');
+  topbar?.classList.remove('cr__topbar--hidden');
+  show();
+}
