@@ -11,6 +11,7 @@ import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { jsonError } from '../stand-in/replies';
+import { consultPages } from '../stand-in/routes/consult';
 import { accountById, type StandIn } from '../stand-in/state';
 import { closeWebSession, openWebSession } from '../stand-in/web-session';
 import { pageRoutes } from '../static-site';
@@ -52,7 +53,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
     const { port } = request.server.server.address() as AddressInfo;
     reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
     return devPage({
-      pages: servedPages(),
+      pages: [...servedPages(), ...consultPages()],
       demoPages: await listDemoPages(),
       accounts: standIn.accounts,
       demoPassword: standIn.demoPassword,

@@ -8,6 +8,7 @@ import auth from './auth';
 import checkIn from './check-in';
 import clinicForms from './clinic-forms';
 import clinicWorkbench from './clinic-workbench';
+import consult from './consult';
 import contact from './contact';
 import deviceRegistration from './device-registration';
 import forgotPassword from './forgot-password';
@@ -38,4 +39,5 @@ export const standInRoutes: StandInRoute[] = [
   offlinePage,
   sync,
   clinicForms,
+  consult,
 ];

@@ -12,7 +12,10 @@ function showCamera(frame: HTMLElement, video: HTMLVideoElement): void {
     frame.hidden = true;
   };
   const media = navigator.mediaDevices;
-  if (!media || typeof media.getUserMedia !== 'function') return hide();
+  if (!media || typeof media.getUserMedia !== 'function') {
+    hide();
+    return;
+  }
   media
     .getUserMedia({ video: true, audio: false })
     .then((stream) => {

@@ -31,8 +31,7 @@ async function bodyText(input: RequestInfo | URL, init?: RequestInit): Promise<s
 
 async function queueRequest(url: string, input: RequestInfo | URL, init?: RequestInit) {
   const fields = parseFormBody(await bodyText(input, init));
-  const appointmentId =
-    appointmentOfUrl(url) ?? appointmentNumber(pageAppointmentAttribute());
+  const appointmentId = appointmentOfUrl(url) ?? appointmentNumber(pageAppointmentAttribute());
   await queueDraft(draftNote(appointmentId, fields));
   return new Response(JSON.stringify({ success: true, offline: true }));
 }
