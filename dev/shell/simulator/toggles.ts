@@ -9,12 +9,15 @@ export interface Toggles {
   nativeDeviceRegistration: boolean;
   /** The receipt printer is not reachable. */
   printerOffline: boolean;
+  /** The user refuses the camera and microphone. */
+  refuseCamera: boolean;
 }
 
 const DEFAULTS: Toggles = {
   refusePush: false,
   nativeDeviceRegistration: true,
   printerOffline: false,
+  refuseCamera: false,
 };
 
 export function readToggles(): Toggles {

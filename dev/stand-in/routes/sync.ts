@@ -5,6 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerOf, SIGN_IN_REQUIRED } from '../auth';
+import { applyDraftNote } from '../consult/draft-notes';
 import { jsonError } from '../replies';
 import type { StandInOptions } from '../state';
 
@@ -23,7 +24,12 @@ function identify(item: unknown): { queue: 'browser queue' | 'native queue'; id:
     return { queue: 'browser queue', id: item.client_id as string };
   }
   if (isName(item.clientId) && isName(item.entityType)) {
-    return { queue: 'native queue', id: item.clientId as string };
+    // Every draft of one note shares its client id: a changed draft is a new update, not a repeat.
+    const id =
+      item.entityAction === 'update'
+        ? `${item.clientId}\n${JSON.stringify(item.payload)}`
+        : (item.clientId as string);
+    return { queue: 'native queue', id };
   }
   return null;
 }
@@ -56,6 +62,7 @@ export default async function sync(app: FastifyInstance, { standIn }: StandInOpt
         signedInWith: caller.via === 'token' ? 'bearer token' : 'web session',
         record: items[index],
       });
+      applyDraftNote(standIn, caller, items[index]);
     });
     return { success: true, synced: items.length };
   });

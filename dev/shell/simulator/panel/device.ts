@@ -25,6 +25,7 @@ const TOGGLE_LABELS: Record<keyof Toggles, string> = {
   refusePush: 'Refuse the notification permission',
   nativeDeviceRegistration: 'Register push tokens natively (from the next page)',
   printerOffline: 'Printer not connected',
+  refuseCamera: 'Refuse the camera and microphone',
 };
 
 export function togglesSection(): Section {

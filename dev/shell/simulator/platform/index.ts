@@ -2,6 +2,7 @@
 
 import type { SelumoPlatformPlugin, SyncQueueItem } from '../../../../src/core/native-types';
 import { pluginMethod } from '../activity';
+import { permissionAnswer } from '../camera';
 import { postToService } from '../service';
 import { readToggles } from '../toggles';
 import { registerDeviceToken } from './device';
@@ -31,9 +32,9 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
     enqueueSyncItem: method('enqueueSyncItem', (item: SyncQueueItem) => syncQueue.enqueue(item)),
     getPendingSyncCount: method('getPendingSyncCount', () => syncQueue.pending()),
     flushSyncNow: method('flushSyncNow', () => syncQueue.flush()),
-    ensurePermissions: method('ensurePermissions', (record: { kinds: string[] }) => ({
-      granted: Array.isArray(record?.kinds) ? record.kinds : [],
-    })),
+    ensurePermissions: method('ensurePermissions', (record: { kinds: string[] }) =>
+      permissionAnswer(record?.kinds),
+    ),
     mountMap: method('mountMap', mountMap),
     setMapMarkers: method('setMapMarkers', setMapMarkers),
     setMapCenter: method('setMapCenter', setMapCenter),
