@@ -205,3 +205,27 @@ describe('SOAP drafts from the native sync queue', () => {
     expect(page.body).toContain('name="soap_plan">second</textarea>');
   });
 });
+
+describe('meeting settings', () => {
+  it.each([
+    [{ SELUMO_MEETING_API: 'off' }, null],
+    [{ SELUMO_MEETING_HOST: 'https://meet.example.org/' }, 'https://meet.example.org'],
+  ])('%j', async (env, host) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      const page = await app.inject({ url: ROOM, headers: { cookie: patient.cookie } });
+      if (host === null) {
+        expect(page.body).not.toContain('external_api.js');
+        return;
+      }
+      expect(page.body).toContain(`<script src="${host}/meeting/external_api.js"`);
+      expect(page.body).toContain('data-meeting-domain="meet.example.org"');
+      const policy = String(page.headers['content-security-policy']);
+      expect(policy).toMatch(new RegExp(`script-src [^;]*${host}`));
+      expect(policy).toContain(`frame-src 'self' ${host}`);
+    } finally {
+      process.env = saved;
+    }
+  });
+});

@@ -14,8 +14,16 @@ export function initToolbarAutoHide(room: Room): void {
   const toolbar = byId('cr-toolbar');
   const topbar = byId('cr-topbar');
   let hidden = false;
+  let lastMove = 0;
 
+  // A moving pointer fires dozens of events a second: each only notes the time, and the one
+  // pending timer, when it fires early, waits out the rest of the 4 s.
   const hide = () => {
+    const left = lastMove + HIDE_AFTER_MS - Date.now();
+    if (left > 0) {
+      room.toolbarTimeout = window.setTimeout(hide, left);
+      return;
+    }
     room.toolbarTimeout = null;
     if (document.querySelector(OPEN_PANELS)) return;
     toolbar?.classList.add('cr__toolbar--hidden');
@@ -23,13 +31,13 @@ export function initToolbarAutoHide(room: Room): void {
     hidden = true;
   };
   const show = () => {
+    lastMove = Date.now();
     if (hidden) {
       toolbar?.classList.remove('cr__toolbar--hidden');
       topbar?.classList.remove('cr__topbar--hidden');
       hidden = false;
     }
-    if (room.toolbarTimeout !== null) window.clearTimeout(room.toolbarTimeout);
-    room.toolbarTimeout = window.setTimeout(hide, HIDE_AFTER_MS);
+    room.toolbarTimeout ??= window.setTimeout(hide, HIDE_AFTER_MS);
   };
 
   wrap.addEventListener('pointermove', show, { passive: true });

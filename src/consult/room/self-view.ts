@@ -41,25 +41,30 @@ function makeDraggable(frame: HTMLElement): void {
   let drag: { x: number; y: number; left: number; top: number; pointer: number } | null = null;
   let moved = false;
 
-  frame.addEventListener('pointerdown', (event) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    event.preventDefault();
-    const { left, top } = frame.getBoundingClientRect();
-    drag = { x: event.clientX, y: event.clientY, left, top, pointer: event.pointerId };
-    frame.style.cursor = 'grabbing';
-  });
-  document.addEventListener('pointermove', (event) => {
+  const move = (event: PointerEvent) => {
     if (!drag || event.pointerId !== drag.pointer) return;
     moved = true;
     place(frame, drag.left + event.clientX - drag.x, drag.top + event.clientY - drag.y);
-  });
+  };
+  // The page listens to every movement only while a drag lasts.
   const end = (event: PointerEvent) => {
     if (!drag || event.pointerId !== drag.pointer) return;
     drag = null;
     frame.style.cursor = 'grab';
+    document.removeEventListener('pointermove', move);
+    document.removeEventListener('pointerup', end);
+    document.removeEventListener('pointercancel', end);
   };
-  document.addEventListener('pointerup', end);
-  document.addEventListener('pointercancel', end);
+  frame.addEventListener('pointerdown', (event) => {
+    if (drag || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    event.preventDefault();
+    const { left, top } = frame.getBoundingClientRect();
+    drag = { x: event.clientX, y: event.clientY, left, top, pointer: event.pointerId };
+    frame.style.cursor = 'grabbing';
+    document.addEventListener('pointermove', move);
+    document.addEventListener('pointerup', end);
+    document.addEventListener('pointercancel', end);
+  });
   // A narrower window (a phone turned upright) must not push a moved frame off the screen.
   window.addEventListener('resize', () => {
     if (!moved) return;
