@@ -230,9 +230,9 @@ describe('SOAP saves', () => {
     await started(t.page);
     await t.page.click('#cr-notes-toggle');
     await t.page.fill('#soap_assessment', 'Malaria, suspected');
-    await t.page.clock.runFor(29_000);
+    await t.page.clock.runFor(25_000);
     expect(save.requests).toHaveLength(0);
-    await t.page.clock.runFor(1000);
+    await t.page.clock.runFor(5000);
     const [first] = await save.received(1);
     expect(first?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(Object.fromEntries(new URLSearchParams(first?.body ?? ''))).toMatchObject({

@@ -223,9 +223,10 @@ describe('toolbar auto-hide', () => {
     await t.page.clock.install();
     await openRoom(t.page, roomValues(true));
     await t.page.waitForFunction(() => window.SelumoConsult?.toolbarTimeout !== null);
-    await t.page.clock.runFor(3900);
+    // The installed clock also flows on its own while the test talks to the page.
+    await t.page.clock.runFor(3000);
     expect(await hidden()).toEqual([false, false]);
-    await t.page.clock.runFor(200);
+    await t.page.clock.runFor(1100);
     expect(await hidden()).toEqual([true, true]);
     // Hidden controls take no clicks.
     expect(await t.page.$eval('#cr-toolbar', (e) => getComputedStyle(e).pointerEvents)).toBe(
