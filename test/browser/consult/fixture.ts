@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { type RoomPage, roomPage } from '../../../dev/stand-in/consult/room-page';
 import { consultationOf } from '../../../dev/stand-in/data/consult';
-import { open } from '../harness';
+import { type Answer, answering, installShell, open, PLATFORM_CALLS, resolves } from '../harness';
 
 export const APPOINTMENT = 5001;
 export const ROOM_PATH = `/t/consult/${APPOINTMENT}`;
@@ -122,3 +122,19 @@ export async function openRoom(
 
 export const hasClass = (page: Page, selector: string, name: string) =>
   page.$eval(selector, (element, name) => element.classList.contains(name), name);
+
+/** The app's shell, signed in natively (token "tok"), `calls` answering over the defaults. */
+export async function insideApp(
+  context: BrowserContext,
+  calls: Record<string, Answer> = {},
+): Promise<void> {
+  await installShell(context, {
+    plugins: {
+      SelumoPlatform: {
+        ...answering(PLATFORM_CALLS),
+        getToken: resolves({ token: 'tok' }),
+        ...calls,
+      },
+    },
+  });
+}

@@ -5,12 +5,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   type Answer,
-  answering,
   fakeEndpoint,
   fixturePage,
-  installShell,
   open,
-  PLATFORM_CALLS,
   type Reply,
   rejects,
   resolves,
@@ -18,7 +15,7 @@ import {
   shellCalls,
   useBrowser,
 } from '../harness';
-import { openRoom, roomValues } from './fixture';
+import { insideApp, openRoom, roomValues } from './fixture';
 
 const t = useBrowser();
 const VIDEO = '/api/v1/consultations/7701/video';
@@ -52,17 +49,8 @@ const warnings = (page: Page) => {
   return seen;
 };
 
-async function inApp(permissions: Answer = resolves({ granted: ['camera', 'microphone'] })) {
-  await installShell(t.context, {
-    plugins: {
-      SelumoPlatform: {
-        ...answering(PLATFORM_CALLS),
-        getToken: resolves({ token: 'tok-1' }),
-        ensurePermissions: permissions,
-      },
-    },
-  });
-}
+const inApp = (permissions: Answer = resolves({ granted: ['camera', 'microphone'] })) =>
+  insideApp(t.context, { ensurePermissions: permissions });
 
 const details = {
   success: true,
@@ -111,7 +99,7 @@ describe('inside the app', () => {
     await openRoom(t.page, roomValues(true));
     const { cfg, provider } = await ready(t.page);
     const [request] = await video.received();
-    expect(request?.headers.authorization).toBe('Bearer tok-1');
+    expect(request?.headers.authorization).toBe('Bearer tok');
     const calls = (await shellCalls(t.page)).map((call) => call.name);
     const media = (await shellCalls(t.page)).find((call) =>
       (call.record as { kinds?: string[] })?.kinds?.includes('camera'),

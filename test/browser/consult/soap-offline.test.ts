@@ -5,34 +5,21 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   alerts,
-  answering,
   fakeEndpoint,
   fixturePage,
-  installShell,
   nextNavigation,
   open,
-  PLATFORM_CALLS,
   rejects,
   resolves,
   settle,
   shellCalls,
   useBrowser,
 } from '../harness';
-import { NOTES_PATH, openRoom, roomValues } from './fixture';
+import { insideApp, NOTES_PATH, openRoom, roomValues } from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } });
 
-async function inApp(enqueue = resolves({})) {
-  await installShell(t.context, {
-    plugins: {
-      SelumoPlatform: {
-        ...answering(PLATFORM_CALLS),
-        getToken: resolves({ token: 'tok' }),
-        enqueueSyncItem: enqueue,
-      },
-    },
-  });
-}
+const inApp = (enqueue = resolves({})) => insideApp(t.context, { enqueueSyncItem: enqueue });
 
 const queued = async (page: Page) =>
   (await shellCalls(page))

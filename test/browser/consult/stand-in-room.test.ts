@@ -8,6 +8,8 @@ import { FAKE_MEDIA_ARGS, useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
 
 const t = useBrowser({}, FAKE_MEDIA_ARGS);
+// Two signed-in windows, each with a camera and a meeting frame: slow on a busy machine.
+const SLOW = 60_000;
 const dev = useDevServer(t);
 const ROOM = '/consult/room/5001';
 const PATIENT = { id: 101, name: 'Amina Mushi', login: '0712345678' };
@@ -70,113 +72,127 @@ describe('demo rooms', () => {
     ['the doctor in a browser', DOCTOR, false],
     ['the patient in the shell', PATIENT, true],
     ['the doctor in the shell', DOCTOR, true],
-  ])('open cleanly for %s', async (_, account, shell) => {
-    const context = await signedIn(account, shell);
-    const page = await context.newPage();
-    const seen = problems(page);
-    await page.goto(`${ROOM}?shell=${shell ? 'android' : 'off'}`);
-    await page.waitForFunction(() => window.SelumoConsult?.api != null);
-    await expect
-      .poll(() => meetingFrame(page).locator('#meeting-status').textContent())
-      .toBe('In the meeting');
-    expect(await meetingFrame(page).locator('#meeting-name').textContent()).toBe(account.name);
-    await page.waitForFunction(() => {
-      const video = document.querySelector<HTMLVideoElement>('#cr-selfview-video');
-      return video?.srcObject instanceof MediaStream;
-    });
-    for (const path of ['/consult/waiting/5001', '/consult/end/5001']) await page.goto(path);
-    expect(seen).toEqual([]);
-  });
+  ])(
+    'open cleanly for %s',
+    async (_, account, shell) => {
+      const context = await signedIn(account, shell);
+      const page = await context.newPage();
+      const seen = problems(page);
+      await page.goto(`${ROOM}?shell=${shell ? 'android' : 'off'}`);
+      await page.waitForFunction(() => window.SelumoConsult?.api != null);
+      await expect
+        .poll(() => meetingFrame(page).locator('#meeting-status').textContent())
+        .toBe('In the meeting');
+      expect(await meetingFrame(page).locator('#meeting-name').textContent()).toBe(account.name);
+      await page.waitForFunction(() => {
+        const video = document.querySelector<HTMLVideoElement>('#cr-selfview-video');
+        return video?.srcObject instanceof MediaStream;
+      });
+      for (const path of ['/consult/waiting/5001', '/consult/end/5001']) await page.goto(path);
+      expect(seen).toEqual([]);
+    },
+    SLOW,
+  );
 });
 
 describe('a consultation between two windows', () => {
-  it('carries chat both ways and ends at the end page when the meeting hangs up', async () => {
-    const patient = await openRoom(await signedIn(PATIENT, false), false);
-    const doctor = await openRoom(await signedIn(DOCTOR, false), false);
-    await tap(patient, '#cr-chat-toggle');
-    await patient.fill('#cr-chat-input', 'Habari daktari');
-    await patient.keyboard.press('Enter');
-    await patient.waitForSelector('.cr__chat-msg--sent');
-    // The doctor's chat panel is closed: the message arrives unseen and is counted.
-    await doctor.waitForSelector('.cr__chat-msg--received >> text=Habari daktari', {
-      state: 'attached',
-    });
-    expect(await doctor.textContent('#cr-chat-badge')).toBe('1');
-    await tap(doctor, '#cr-chat-toggle');
-    await doctor.fill('#cr-chat-input', 'Karibu Amina');
-    await tap(doctor, '#cr-chat-send');
-    await patient.waitForSelector('.cr__chat-msg--received >> text=Karibu Amina', {
-      state: 'attached',
-    });
-    // Each side sees its own message once.
-    expect(await patient.locator('.cr__chat-msg').count()).toBe(2);
+  it(
+    'carries chat both ways and ends at the end page when the meeting hangs up',
+    async () => {
+      const patient = await openRoom(await signedIn(PATIENT, false), false);
+      const doctor = await openRoom(await signedIn(DOCTOR, false), false);
+      await tap(patient, '#cr-chat-toggle');
+      await patient.fill('#cr-chat-input', 'Habari daktari');
+      await patient.keyboard.press('Enter');
+      await patient.waitForSelector('.cr__chat-msg--sent');
+      // The doctor's chat panel is closed: the message arrives unseen and is counted.
+      await doctor.waitForSelector('.cr__chat-msg--received >> text=Habari daktari', {
+        state: 'attached',
+      });
+      expect(await doctor.textContent('#cr-chat-badge')).toBe('1');
+      await tap(doctor, '#cr-chat-toggle');
+      await doctor.fill('#cr-chat-input', 'Karibu Amina');
+      await tap(doctor, '#cr-chat-send');
+      await patient.waitForSelector('.cr__chat-msg--received >> text=Karibu Amina', {
+        state: 'attached',
+      });
+      // Each side sees its own message once.
+      expect(await patient.locator('.cr__chat-msg').count()).toBe(2);
 
-    await patient.click('#cr-chat-close');
-    await meetingFrame(patient).locator('#meeting-hang-up').click();
-    await patient.waitForURL('**/consult/end/5001');
-  });
+      await patient.click('#cr-chat-close');
+      await meetingFrame(patient).locator('#meeting-hang-up').click();
+      await patient.waitForURL('**/consult/end/5001');
+    },
+    SLOW,
+  );
 });
 
 describe('no note is lost', () => {
-  it('delivers each offline draft once after reconnecting, fields intact', async () => {
-    const context = await signedIn(DOCTOR, true);
-    const page = await openRoom(context, true);
-    await page.click('#cr-notes-toggle');
-    await context.setOffline(true);
-    await page.fill('#soap_plan', 'Artemether-lumefantrine, 3 days; fluids');
-    await page.click('#soap-save-btn');
-    await page.waitForFunction(() =>
-      document.querySelector('#soap-save-status')?.textContent?.startsWith('Saved '),
-    );
-    await page.fill('#soap_assessment', 'Uncomplicated malaria');
-    await page.click('#soap-form button[type="submit"]');
-    await page.waitForFunction(() =>
-      document.querySelector('#soap-save-status')?.textContent?.startsWith('Draft queued offline'),
-    );
-    const pending = () =>
-      page.evaluate(async () => {
-        const result = await window.Capacitor?.Plugins?.SelumoPlatform?.getPendingSyncCount();
-        return (result as { pending?: number })?.pending;
+  it(
+    'delivers each offline draft once after reconnecting, fields intact',
+    async () => {
+      const context = await signedIn(DOCTOR, true);
+      const page = await openRoom(context, true);
+      await page.click('#cr-notes-toggle');
+      await context.setOffline(true);
+      await page.fill('#soap_plan', 'Artemether-lumefantrine, 3 days; fluids');
+      await page.click('#soap-save-btn');
+      await page.waitForFunction(() =>
+        document.querySelector('#soap-save-status')?.textContent?.startsWith('Saved '),
+      );
+      await page.fill('#soap_assessment', 'Uncomplicated malaria');
+      await page.click('#soap-form button[type="submit"]');
+      await page.waitForFunction(() =>
+        document
+          .querySelector('#soap-save-status')
+          ?.textContent?.startsWith('Draft queued offline'),
+      );
+      const pending = () =>
+        page.evaluate(async () => {
+          const result = await window.Capacitor?.Plugins?.SelumoPlatform?.getPendingSyncCount();
+          return (result as { pending?: number })?.pending;
+        });
+      expect(await pending()).toBe(2);
+
+      await context.setOffline(false);
+      await page.evaluate(() => window.Capacitor?.Plugins?.SelumoPlatform?.flushSyncNow());
+      await expect.poll(pending).toBe(0);
+      await page.evaluate(() => window.Capacitor?.Plugins?.SelumoPlatform?.flushSyncNow());
+
+      const received = await context.request.get('/__dev/received.json');
+      type Entry = {
+        kind: string;
+        item: { queue: string; record: { clientId: string; payload: Record<string, unknown> } };
+      };
+      const drafts = ((await received.json()).items as Entry[])
+        .filter((entry) => entry.kind === 'offline-sync')
+        .map((entry) => entry.item.record)
+        .reverse();
+      expect(drafts.map((draft) => draft.clientId)).toEqual([
+        'draft-5001-icd10_code|icd10_description|soap_assessment|s'.slice(
+          0,
+          'draft-5001-'.length + 40,
+        ),
+        'draft-5001-icd10_code|icd10_description|soap_assessment|s'.slice(
+          0,
+          'draft-5001-'.length + 40,
+        ),
+      ]);
+      expect(drafts[0]?.payload).toMatchObject({
+        appointment_id: 5001,
+        soap_plan: 'Artemether-lumefantrine, 3 days; fluids',
+        soap_assessment: '',
       });
-    expect(await pending()).toBe(2);
+      expect(drafts[1]?.payload).toMatchObject({
+        soap_plan: 'Artemether-lumefantrine, 3 days; fluids',
+        soap_assessment: 'Uncomplicated malaria',
+      });
+      expect(drafts[0]?.payload).not.toHaveProperty('csrf_token');
 
-    await context.setOffline(false);
-    await page.evaluate(() => window.Capacitor?.Plugins?.SelumoPlatform?.flushSyncNow());
-    await expect.poll(pending).toBe(0);
-    await page.evaluate(() => window.Capacitor?.Plugins?.SelumoPlatform?.flushSyncNow());
-
-    const received = await context.request.get('/__dev/received.json');
-    type Entry = {
-      kind: string;
-      item: { queue: string; record: { clientId: string; payload: Record<string, unknown> } };
-    };
-    const drafts = ((await received.json()).items as Entry[])
-      .filter((entry) => entry.kind === 'offline-sync')
-      .map((entry) => entry.item.record)
-      .reverse();
-    expect(drafts.map((draft) => draft.clientId)).toEqual([
-      'draft-5001-icd10_code|icd10_description|soap_assessment|s'.slice(
-        0,
-        'draft-5001-'.length + 40,
-      ),
-      'draft-5001-icd10_code|icd10_description|soap_assessment|s'.slice(
-        0,
-        'draft-5001-'.length + 40,
-      ),
-    ]);
-    expect(drafts[0]?.payload).toMatchObject({
-      appointment_id: 5001,
-      soap_plan: 'Artemether-lumefantrine, 3 days; fluids',
-      soap_assessment: '',
-    });
-    expect(drafts[1]?.payload).toMatchObject({
-      soap_plan: 'Artemether-lumefantrine, 3 days; fluids',
-      soap_assessment: 'Uncomplicated malaria',
-    });
-    expect(drafts[0]?.payload).not.toHaveProperty('csrf_token');
-
-    // The service applied the latest draft: the doctor finds it in the room again.
-    await page.reload();
-    expect(await page.inputValue('#soap_assessment')).toBe('Uncomplicated malaria');
-  });
+      // The service applied the latest draft: the doctor finds it in the room again.
+      await page.reload();
+      expect(await page.inputValue('#soap_assessment')).toBe('Uncomplicated malaria');
+    },
+    SLOW,
+  );
 });
