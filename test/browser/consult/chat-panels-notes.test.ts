@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fakeEndpoint, settle, useBrowser } from '../harness';
-import { CHAT_PATH, hasClass, NOTES_PATH, openRoom, roomValues } from './fixture';
+import { CHAT_PATH, hasClass, NOTES_PATH, openRoom, roomValues, stoppedClock } from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } });
 
@@ -102,7 +102,7 @@ describe('chat sending', () => {
 
 describe('chat polling', () => {
   it('asks after the last id, types each message and counts unread ones', async () => {
-    await t.page.clock.install();
+    await stoppedClock(t.page);
     const poll = await fakeEndpoint(t.context, polls, [
       {
         json: {
@@ -218,7 +218,7 @@ describe('SOAP saves', () => {
   });
 
   it('saves every 30 s and on demand, with the outcome on the status line', async () => {
-    await t.page.clock.install();
+    await stoppedClock(t.page);
     const save = await fakeEndpoint(t.context, notes, [
       { json: { success: true } },
       { json: { success: false, error: 'Locked' } },
@@ -288,7 +288,7 @@ describe('SOAP saves', () => {
   });
 
   it('never saves in the patient’s room', async () => {
-    await t.page.clock.install();
+    await stoppedClock(t.page);
     const save = await fakeEndpoint(t.context, notes, { json: { success: true } });
     // The patient's page carries no notes panel; give it a SOAP form to be sure.
     await openRoom(t.page, roomValues(false), {

@@ -138,3 +138,9 @@ export async function insideApp(
     },
   });
 }
+
+/** A fake clock that stands still until the test runs it, so opening the page takes no time. */
+export async function stoppedClock(page: Page, at = Date.parse('2026-12-25T10:00:00Z')) {
+  await page.clock.install({ time: at - 1000 });
+  await page.clock.pauseAt(at);
+}

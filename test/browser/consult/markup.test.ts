@@ -10,7 +10,7 @@ import {
   resolves,
   useBrowser,
 } from '../harness';
-import { CHAT_PATH, meetingRecord, openRoom, roomValues } from './fixture';
+import { CHAT_PATH, meetingRecord, openRoom, roomValues, stoppedClock } from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } });
 
@@ -54,7 +54,7 @@ describe('markup from the service and the other side', () => {
         },
       },
     );
-    await t.page.clock.install();
+    await stoppedClock(t.page);
     await openRoom(
       t.page,
       roomValues(true, {

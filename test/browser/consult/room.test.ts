@@ -3,7 +3,15 @@
 
 import { describe, expect, it } from 'vitest';
 import { FAKE_MEDIA_ARGS, nextNavigation, useBrowser } from '../harness';
-import { APPOINTMENT, emitMeeting, hasClass, meetingRecord, openRoom, roomValues } from './fixture';
+import {
+  APPOINTMENT,
+  emitMeeting,
+  hasClass,
+  meetingRecord,
+  openRoom,
+  roomValues,
+  stoppedClock,
+} from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } }, FAKE_MEDIA_ARGS);
 const END = `/consult/end/${APPOINTMENT}`;
@@ -196,7 +204,7 @@ describe('call clock', () => {
     ['unreadable', 'yesterday', '00:00', '00:01'],
     ['with a zone already', '2026-12-25T09:59:00Z', '00:00', '00:01'],
   ])('started %s', async (_, startedAt, first, second) => {
-    await t.page.clock.install({ time: NOW });
+    await stoppedClock(t.page, NOW);
     await openRoom(t.page, roomValues(false, { startedAt }));
     await t.page.waitForFunction(() => window.SelumoConsult?.timerInterval !== null);
     expect(await timer()).toBe(first);
@@ -205,7 +213,7 @@ describe('call clock', () => {
   });
 
   it('counts minutes past an hour without folding them', async () => {
-    await t.page.clock.install({ time: NOW });
+    await stoppedClock(t.page, NOW);
     await openRoom(t.page, roomValues(false, { startedAt: '2026-12-25T09:59:00' }));
     await t.page.waitForFunction(() => window.SelumoConsult?.timerInterval !== null);
     await t.page.clock.runFor(59 * 60_000 + 5000);
@@ -220,13 +228,12 @@ describe('toolbar auto-hide', () => {
   ];
 
   it('hides after 4 s without movement and comes back on pointer or touch', async () => {
-    await t.page.clock.install();
+    await stoppedClock(t.page);
     await openRoom(t.page, roomValues(true));
     await t.page.waitForFunction(() => window.SelumoConsult?.toolbarTimeout !== null);
-    // The installed clock also flows on its own while the test talks to the page.
-    await t.page.clock.runFor(3000);
+    await t.page.clock.runFor(3900);
     expect(await hidden()).toEqual([false, false]);
-    await t.page.clock.runFor(1100);
+    await t.page.clock.runFor(100);
     expect(await hidden()).toEqual([true, true]);
     // Hidden controls take no clicks.
     expect(await t.page.$eval('#cr-toolbar', (e) => getComputedStyle(e).pointerEvents)).toBe(
@@ -244,7 +251,7 @@ describe('toolbar auto-hide', () => {
   });
 
   it('stays while a panel is open, until movement and 4 s with all panels closed', async () => {
-    await t.page.clock.install();
+    await stoppedClock(t.page);
     await openRoom(t.page, roomValues(true));
     await t.page.waitForFunction(() => window.SelumoConsult?.toolbarTimeout !== null);
     await t.page.click('#cr-notes-toggle');
