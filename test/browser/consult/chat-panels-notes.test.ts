@@ -209,6 +209,20 @@ describe('side panels', () => {
     await t.page.click('#cr-chat-close');
     expect(await open()).toEqual({ chat: false, notes: false, patient: false });
   });
+
+  it('never scrolls the room sideways when a field in a panel takes the focus', async () => {
+    await openRoom(t.page, roomValues(true));
+    await started(t.page);
+    await t.page.click('#cr-notes-toggle');
+    await t.page.fill('#soap_plan', 'Rest');
+    // As a tap on a field does while the panel still slides in.
+    await t.page.evaluate(() => document.getElementById('icd10_code')?.scrollIntoView());
+    const scrolled = await t.page.evaluate(() => [
+      document.scrollingElement?.scrollLeft,
+      document.getElementById('consult-room')?.scrollLeft,
+    ]);
+    expect(scrolled).toEqual([0, 0]);
+  });
 });
 
 describe('SOAP saves', () => {
