@@ -214,7 +214,9 @@ export default async function consult(app: FastifyInstance, { standIn, render }:
         label: 'Back to the room',
       };
       const found = participation(request, standIn, true);
-      if ('error' in found) return refuse(request, reply, found.status, found.error, back);
+      if ('error' in found) {
+        return refuse(request, reply, found.status, found.error, { back, render });
+      }
       saveNote(standIn, found.consultation, found.caller, noteFields(request), 'SOAP form');
       return reply.redirect(back.href, 303);
     }

@@ -1,6 +1,7 @@
 // Inside the app: camera and microphone permission first, then the consultation's video join
 // details from the API, written over the values the page was rendered with.
 
+import { boundedWait } from '../../core/bounded-wait';
 import { errorText, readReply, succeeded } from '../../core/request';
 import { apiBase } from '../../core/urls';
 
@@ -11,11 +12,16 @@ const DETAILS: [field: string, attribute: string][] = [
   ['displayName', 'data-display-name'],
 ];
 
+/** A permission dialog nobody answers must not keep the room from starting. */
+export const PERMISSION_WAIT_MS = 30_000;
+
 export async function permissionPrelude(): Promise<void> {
   const ensure = window.SelumoNative?.ensurePermissions;
   if (typeof ensure !== 'function') return;
   try {
-    await ensure(['camera', 'microphone']);
+    await boundedWait(ensure(['camera', 'microphone']), PERMISSION_WAIT_MS, () =>
+      console.warn(`[SelumoConsult] permission prelude: no answer after ${PERMISSION_WAIT_MS} ms`),
+    );
   } catch (error) {
     console.warn('[SelumoConsult] permission prelude', error);
   }

@@ -15,7 +15,7 @@ import {
   shellCalls,
   useBrowser,
 } from '../harness';
-import { insideApp, openRoom, roomValues } from './fixture';
+import { insideApp, openRoom, roomValues, stoppedClock } from './fixture';
 
 const t = useBrowser();
 const VIDEO = '/api/v1/consultations/7701/video';
@@ -116,14 +116,19 @@ describe('inside the app', () => {
     expect(provider).toBe('meeting');
   });
 
-  it('waits for the permission answer before the details and the room', async () => {
+  it('waits for the permission answer before the details and the room, for 30 s at most', async () => {
     await inApp({ never: true });
     const video = await fakeEndpoint(t.context, VIDEO, { json: details });
+    await stoppedClock(t.page);
     await openRoom(t.page, roomValues(false));
     await t.page.waitForFunction(() => document.readyState === 'complete');
+    await t.page.clock.runFor(29_000);
     await settle(t.page);
     expect(video.requests).toHaveLength(0);
     expect(await t.page.evaluate(() => window.SelumoConsult?.cfg)).toBeNull();
+    await t.page.clock.runFor(1000);
+    await video.received();
+    await t.page.waitForFunction(() => window.SelumoConsult?.cfg?.room === 'api-room');
   });
 
   it('leaves the rendered domain when the API gives an empty one, and empties the provider', async () => {
