@@ -13,6 +13,12 @@ export function initToolbarAutoHide(room: Room): void {
   if (!wrap) return;
   const toolbar = byId('cr-toolbar');
   const topbar = byId('cr-topbar');
+  // Pointer and touch over the meeting's frame go to the frame's own page, never to this one:
+  // while the controls are hidden, a clear layer over the video takes them instead.
+  const catcher = document.createElement('div');
+  catcher.className = 'cr__video-catch';
+  catcher.hidden = true;
+  byId('cr-video-container')?.after(catcher);
   let hidden = false;
   let lastMove = 0;
 
@@ -28,6 +34,7 @@ export function initToolbarAutoHide(room: Room): void {
     if (document.querySelector(OPEN_PANELS)) return;
     toolbar?.classList.add('cr__toolbar--hidden');
     topbar?.classList.add('cr__topbar--hidden');
+    catcher.hidden = false;
     hidden = true;
   };
   const show = () => {
@@ -35,6 +42,7 @@ export function initToolbarAutoHide(room: Room): void {
     if (hidden) {
       toolbar?.classList.remove('cr__toolbar--hidden');
       topbar?.classList.remove('cr__topbar--hidden');
+      catcher.hidden = true;
       hidden = false;
     }
     room.toolbarTimeout ??= window.setTimeout(hide, HIDE_AFTER_MS);

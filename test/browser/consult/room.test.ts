@@ -250,6 +250,20 @@ describe('toolbar auto-hide', () => {
     expect(await hidden()).toEqual([false, false]);
   });
 
+  it('comes back on movement over the meeting’s frame', async () => {
+    await stoppedClock(t.page);
+    await openRoom(t.page, roomValues(true), { mode: 'absent' });
+    await t.page.locator('#cr-video-container iframe').waitFor({ state: 'attached' });
+    await t.page.clock.runFor(4100);
+    expect(await hidden()).toEqual([true, true]);
+    // The frame fills the video area: the pointer is over it, not over the room's page.
+    await t.page.mouse.move(300, 300);
+    await t.page.mouse.move(320, 310);
+    expect(await hidden()).toEqual([false, false]);
+    await t.page.click('#cr-mic');
+    expect(await hasClass(t.page, '#cr-mic', 'cr__btn--muted')).toBe(true);
+  });
+
   it('stays while a panel is open, until movement and 4 s with all panels closed', async () => {
     await stoppedClock(t.page);
     await openRoom(t.page, roomValues(true));
