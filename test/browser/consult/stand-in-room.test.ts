@@ -120,6 +120,9 @@ describe('a consultation between two windows', () => {
       expect(await patient.locator('.cr__chat-msg').count()).toBe(2);
 
       await patient.click('#cr-chat-close');
+      // With the controls hidden, the first movement over the video only brings them back.
+      await patient.mouse.move(400, 300);
+      await patient.mouse.move(410, 300);
       await meetingFrame(patient).locator('#meeting-hang-up').click();
       await patient.waitForURL('**/consult/end/5001');
     },
