@@ -26,4 +26,9 @@ export const modules: ModuleEntry[] = [
   { file: 'consult-room.js', entry: 'src/consult/consult-room.ts' },
   { file: 'consult-prelude.js', entry: 'src/consult/consult-prelude.ts' },
   { file: 'soap-offline.js', entry: 'src/consult/soap-offline.ts' },
+  { file: 'chat-widget.js', entry: 'src/chat/chat-widget.ts' },
+  { file: 'notifications.js', entry: 'src/chat/notifications.ts' },
+  { file: 'messages.js', entry: 'src/chat/messages.ts' },
+  { file: 'patient-assist.js', entry: 'src/site/patient-assist.ts' },
+  { file: 'corporate-advisor.js', entry: 'src/site/corporate-advisor.ts' },
 ];
