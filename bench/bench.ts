@@ -4,6 +4,7 @@ import { ambientFrameTime } from './ambient';
 import { buildAndSizes } from './build-size';
 import { chatSection } from './chat';
 import { clinicalSection } from './clinical';
+import { consultSection } from './consult';
 import { publicPagesLighthouse } from './lighthouse';
 import { offlineSection } from './offline';
 import { printSection, type Row } from './report';
@@ -22,6 +23,7 @@ printSection('Public pages (Lighthouse, mobile defaults)', publicPages);
 
 const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages];
 all.push(...(await offlineSection()));
+all.push(...(await consultSection()));
 all.push(...(await chatSection()));
 all.push(...(await clinicalSection()));
 const over = all.filter((row) => row.ok === false);

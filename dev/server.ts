@@ -12,6 +12,7 @@ import { addCompression } from './compression';
 import { demoPages } from './demo-pages/routes';
 import { devPageRoutes } from './dev-page/routes';
 import { rewriteFrontDoor, START_PAGE_PATH } from './front-door';
+import { meetingService } from './meeting/routes';
 import { type PageRenderer, pageRenderer } from './render/index';
 import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
 import { shellScript } from './shell/script';
@@ -80,6 +81,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   for (const route of standInRoutes) await app.register(route, { standIn, render });
   await app.register(demoPages, { render });
   await app.register(shellScript);
+  await app.register(meetingService);
   await app.register(devPageRoutes, { standIn, host, ownOrigin });
   app.setNotFoundHandler(notFound(render));
 

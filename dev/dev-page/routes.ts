@@ -12,6 +12,7 @@ import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { jsonError } from '../stand-in/replies';
 import { catalogDelayMs } from '../stand-in/routes/catalogs';
+import { consultPages } from '../stand-in/routes/consult';
 import { accountById, type StandIn } from '../stand-in/state';
 import { closeWebSession, openWebSession } from '../stand-in/web-session';
 import { pageRoutes } from '../static-site';
@@ -54,7 +55,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
     const { port } = request.server.server.address() as AddressInfo;
     reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
     return devPage({
-      pages: servedPages(),
+      pages: [...servedPages(), ...consultPages()],
       demoPages: await listDemoPages(),
       accounts: standIn.accounts,
       demoPassword: standIn.demoPassword,

@@ -82,11 +82,21 @@ function ready<T>(value: T | undefined, what: string): T {
   return value;
 }
 
+/** Chromium switches that give the file's pages a fake camera and microphone, granted at once. */
+export const FAKE_MEDIA_ARGS = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
 /**
  * Registers the hooks of a test file and gives its tests their browser, context and page.
- * `contextOptions` apply to every context of the file's tests (e.g. a phone's `viewport`).
+ * `contextOptions` apply to every context of the file's tests (e.g. a phone's `viewport`);
+ * `launchArgs` are added to Chromium's switches (e.g. `FAKE_MEDIA_ARGS`).
  */
-export function useBrowser(contextOptions: BrowserContextOptions = {}): Session {
+export function useBrowser(
+  contextOptions: BrowserContextOptions = {},
+  launchArgs: string[] = [],
+): Session {
   let browser: Browser | undefined;
   let site: Site | undefined;
   let current: { context: BrowserContext; page: Page } | undefined;
@@ -116,7 +126,10 @@ export function useBrowser(contextOptions: BrowserContextOptions = {}): Session 
   beforeAll(async () => {
     if (!existsSync(VERSION_RECORD)) throw new Error('public/ is not built: run `npm run build`');
     [browser, site] = await Promise.all([
-      chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }),
+      chromium.launch({
+        executablePath: findChromium(),
+        args: [...CHROMIUM_ARGS, ...launchArgs],
+      }),
       startSite(),
     ]);
   });

@@ -5,6 +5,7 @@
 import type { CapacitorShell } from '../../../src/core/native-types';
 import { note } from './activity';
 import { appPlugin } from './app-links';
+import { guardCamera } from './camera';
 import { mountPanel } from './panel/panel';
 import { selumoPlatform } from './platform/index';
 import { selumoPrinter } from './printer';
@@ -29,6 +30,7 @@ if (!window.Capacitor) {
     },
   };
   window.Capacitor = shell;
+  guardCamera();
   note(`shell ready (${platformName})`);
   whenBodyExists(() => mountPanel(platformName, platform));
 }

@@ -15,6 +15,8 @@ export interface Toggles {
   printerFails: boolean;
   /** The user refuses the Bluetooth permission the printer needs. */
   refuseBluetooth: boolean;
+  /** The user refuses the camera and microphone. */
+  refuseCamera: boolean;
 }
 
 const DEFAULTS: Toggles = {
@@ -24,6 +26,7 @@ const DEFAULTS: Toggles = {
   printerUnpaired: false,
   printerFails: false,
   refuseBluetooth: false,
+  refuseCamera: false,
 };
 
 export function readToggles(): Toggles {

@@ -12,6 +12,7 @@ import checkIn from './check-in';
 import clinicForms from './clinic-forms';
 import clinicQueue from './clinic-queue';
 import clinicWorkbench from './clinic-workbench';
+import consult from './consult';
 import contact from './contact';
 import corporate from './corporate';
 import deviceRegistration from './device-registration';
@@ -49,6 +50,7 @@ export const standInRoutes: StandInRoute[] = [
   offlinePage,
   sync,
   clinicForms,
+  consult,
   chat,
   notificationPolling,
   directMessages,

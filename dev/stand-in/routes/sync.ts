@@ -5,6 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerOf, SIGN_IN_REQUIRED } from '../auth';
+import { applyDraftNote } from '../consult/draft-notes';
 import { bookSyncedPayment } from '../payments';
 import { jsonError } from '../replies';
 import type { StandInOptions } from '../state';
@@ -24,7 +25,12 @@ function identify(item: unknown): { queue: 'browser queue' | 'native queue'; id:
     return { queue: 'browser queue', id: item.client_id as string };
   }
   if (isName(item.clientId) && isName(item.entityType)) {
-    return { queue: 'native queue', id: item.clientId as string };
+    // Every draft of one note shares its client id: a changed draft is a new update, not a repeat.
+    const id =
+      item.entityAction === 'update'
+        ? `${item.clientId}\n${JSON.stringify(item.payload)}`
+        : (item.clientId as string);
+    return { queue: 'native queue', id };
   }
   return null;
 }
@@ -57,6 +63,7 @@ export default async function sync(app: FastifyInstance, { standIn }: StandInOpt
         signedInWith: caller.via === 'token' ? 'bearer token' : 'web session',
         record: items[index],
       });
+      applyDraftNote(standIn, caller, items[index]);
     });
     // A payment is booked by its idempotency key, whichever way it arrives and how often.
     for (const item of items as Fields[]) {

@@ -28,6 +28,7 @@ const TOGGLE_LABELS: Record<keyof Toggles, string> = {
   printerUnpaired: 'No receipt printer paired',
   printerFails: 'Printer fails (out of paper)',
   refuseBluetooth: 'Refuse the Bluetooth permission',
+  refuseCamera: 'Refuse the camera and microphone',
 };
 
 export function togglesSection(): Section {

@@ -2,6 +2,7 @@
 
 import type { SelumoPlatformPlugin, SyncQueueItem } from '../../../../src/core/native-types';
 import { pluginMethod } from '../activity';
+import { permissionAnswer } from '../camera';
 import { postToService } from '../service';
 import { readToggles } from '../toggles';
 import { registerDeviceToken } from './device';
@@ -36,7 +37,7 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
       if (kinds.includes('bluetooth') && readToggles().refuseBluetooth) {
         throw new Error('Bluetooth permission refused');
       }
-      return { granted: kinds };
+      return permissionAnswer(kinds);
     }),
     mountMap: method('mountMap', mountMap),
     setMapMarkers: method('setMapMarkers', setMapMarkers),

@@ -1,0 +1,153 @@
+// The room's text chat: sending, a poll every 2 s for new messages and the unread badge.
+
+import { readReply, succeeded } from '../../core/request';
+import { togglePanel } from './panels';
+import { byId, type ChatType, PANEL_OPEN, type Room } from './types';
+
+export const POLL_MS = 2000;
+
+interface ChatMessage {
+  id: number;
+  message: string;
+  type: ChatType;
+  time: string;
+}
+
+/** The listed messages the room can show; anything that is not a message is skipped. */
+export function readMessages(list: unknown): ChatMessage[] {
+  if (!Array.isArray(list)) return [];
+  const messages: ChatMessage[] = [];
+  for (const entry of list) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { id, message, sender_role, isMine, time } = entry as Record<string, unknown>;
+    const type: ChatType =
+      sender_role === 'system' ? 'system' : isMine === true ? 'sent' : 'received';
+    messages.push({
+      id: Number(id),
+      message: message === null || message === undefined ? '' : String(message),
+      type,
+      time: typeof time === 'string' || typeof time === 'number' ? String(time) : '',
+    });
+  }
+  return messages;
+}
+
+export function appendChatMessage(text: string, type: ChatType, time?: string): void {
+  const list = byId('cr-chat-messages');
+  if (!list) return;
+  const entry = document.createElement('div');
+  entry.className = `cr__chat-msg cr__chat-msg--${type}`;
+  entry.textContent = text;
+  if (time) {
+    const line = document.createElement('div');
+    line.className = 'cr__chat-msg-time';
+    line.textContent = time;
+    entry.append(line);
+  }
+  list.append(entry);
+  list.scrollTop = list.scrollHeight;
+}
+
+export function initChat(room: Room, shown: Set<number>): void {
+  const panel = byId('cr-chat-panel');
+  const cfg = room.cfg;
+  if (!panel || !cfg) return;
+  const badge = byId('cr-chat-badge');
+  const input = byId<HTMLTextAreaElement>('cr-chat-input');
+  const send = byId<HTMLButtonElement>('cr-chat-send');
+  const path = `/consult/chat/${cfg.appointmentId}`;
+  let sending = false;
+
+  byId('cr-chat-toggle')?.addEventListener('click', () => {
+    if (!togglePanel(room, panel, PANEL_OPEN.chat)) return;
+    if (badge) {
+      badge.hidden = true;
+      badge.textContent = '0';
+    }
+    input?.focus();
+  });
+  byId('cr-chat-close')?.addEventListener('click', () => panel.classList.remove(PANEL_OPEN.chat));
+
+  const sendMessage = async () => {
+    if (!input || sending) return;
+    const text = input.value.trim();
+    if (text === '') return;
+    sending = true;
+    if (send) send.disabled = true;
+    input.value = '';
+    let delivered = false;
+    try {
+      const body = new URLSearchParams({
+        message: text,
+        csrf_token: window.SelumoTuqo?.csrfToken ?? '',
+      });
+      const response = await fetch(path, {
+        method: 'POST',
+        credentials: 'same-origin',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: body.toString(),
+      });
+      const reply = await readReply(response);
+      delivered = succeeded(response, reply);
+      if (delivered) {
+        // A poll may already have listed the message before this reply came.
+        const id = Number(reply.id);
+        if (!shown.has(id)) room.appendChatMessage(text, 'sent');
+        if (Number.isFinite(id)) shown.add(id);
+      }
+    } catch {
+      delivered = false;
+    }
+    // The message did not go: give the text back rather than lose it.
+    if (!delivered && input.value === '') input.value = text;
+    sending = false;
+    if (send) send.disabled = false;
+    input.focus();
+  };
+
+  send?.addEventListener('click', () => void sendMessage());
+  input?.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.isComposing) return;
+    event.preventDefault();
+    void sendMessage();
+  });
+  input?.addEventListener('input', () => {
+    if (send && !sending) send.disabled = input.value.trim() === '';
+  });
+
+  room.chatInterval = window.setInterval(() => void room.pollChat(), POLL_MS);
+}
+
+export async function pollChat(room: Room, shown: Set<number>): Promise<void> {
+  const cfg = room.cfg;
+  if (!cfg) return;
+  let messages: ChatMessage[];
+  try {
+    const response = await fetch(`/consult/chat/${cfg.appointmentId}?last=${room.lastChatId}`, {
+      credentials: 'same-origin',
+    });
+    if (!response.ok) return;
+    messages = readMessages((await readReply(response)).messages);
+  } catch {
+    return;
+  }
+  let added = 0;
+  for (const message of messages) {
+    const known = Number.isFinite(message.id);
+    // Polls overlap when a reply is slow: a message already shown is not shown twice.
+    if (known && shown.has(message.id)) continue;
+    room.appendChatMessage(message.message, message.type, message.time || undefined);
+    added += 1;
+    if (known) {
+      shown.add(message.id);
+      room.lastChatId = Math.max(room.lastChatId, message.id);
+    }
+  }
+  const badge = byId('cr-chat-badge');
+  const panelOpen = byId('cr-chat-panel')?.classList.contains(PANEL_OPEN.chat);
+  if (added > 0 && badge && !panelOpen) {
+    const count = Number.parseInt(badge.textContent ?? '', 10);
+    badge.textContent = String((Number.isNaN(count) ? 0 : count) + added);
+    badge.hidden = false;
+  }
+}

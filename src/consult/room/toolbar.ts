@@ -1,0 +1,57 @@
+// The floating toolbar: microphone, camera, screen share and end.
+
+import { safeHref } from '../../core/links';
+import { byId, endPath, type Room } from './types';
+
+export const END_QUESTION = 'End this consultation?';
+export const MUTED = 'cr__btn--muted';
+export const ACTIVE = 'cr__btn--active';
+
+/** The first text between single quotes of the end button's `onclick`, else the end page. */
+export function endDestination(onclick: string | null, fallback: string): string {
+  const quoted = /'([^']+)'/.exec(onclick ?? '')?.[1];
+  return (quoted && safeHref(quoted)) || fallback;
+}
+
+function command(room: Room, name: string): void {
+  try {
+    room.api?.executeCommand(name);
+  } catch (error) {
+    console.warn(`[SelumoConsult] ${name}`, error);
+  }
+}
+
+export function updateMicButton(room: Room): void {
+  byId('cr-mic')?.classList.toggle(MUTED, room.isMuted);
+}
+
+export function updateCameraButton(room: Room): void {
+  byId('cr-camera')?.classList.toggle(MUTED, room.isCameraOff);
+}
+
+export function initToolbar(room: Room): void {
+  byId('cr-mic')?.addEventListener('click', () => {
+    if (room.api) return command(room, 'toggleAudio');
+    room.isMuted = !room.isMuted;
+    room.updateMicButton();
+  });
+  byId('cr-camera')?.addEventListener('click', () => {
+    if (room.api) return command(room, 'toggleVideo');
+    room.isCameraOff = !room.isCameraOff;
+    room.updateCameraButton();
+  });
+  const share = byId('cr-screen-share');
+  share?.addEventListener('click', () => {
+    if (!room.api) return;
+    command(room, room.isScreenSharing ? 'stopShareScreen' : 'startShareScreen');
+    room.isScreenSharing = !room.isScreenSharing;
+    share.classList.toggle(ACTIVE, room.isScreenSharing);
+  });
+  const end = byId('cr-end');
+  end?.addEventListener('click', (event) => {
+    event.preventDefault();
+    const cfg = room.cfg;
+    if (!cfg || !window.confirm(END_QUESTION)) return;
+    location.assign(endDestination(end.getAttribute('onclick'), endPath(cfg)));
+  });
+}
