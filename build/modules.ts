@@ -23,4 +23,8 @@ export const modules: ModuleEntry[] = [
   { file: 'app.js', entry: 'src/chrome/app.ts' },
   { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
   { file: 'ambient.js', entry: 'src/site/ambient.ts' },
+  { file: 'ambulance.js', entry: 'src/emergency/ambulance.ts' },
+  { file: 'emergency-api.js', entry: 'src/emergency/emergency-api.ts' },
+  { file: 'native-maps.js', entry: 'src/emergency/native-maps.ts' },
+  { file: 'dispatch-tracking.js', entry: 'src/emergency/dispatch-tracking.ts' },
 ];
