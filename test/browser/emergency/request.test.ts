@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { alerts, fakeEndpoint, type Reply, settle, useBrowser } from '../harness';
-import {
-  DAR,
-  fakeNearby,
-  nearbyLines,
-  openRequestPage,
-  REQUEST_BODY,
-  scriptGeolocation,
-  siteNearby,
-} from './fixture';
+import { DAR, fakeNearby, nearbyLines, openRequestPage, scriptGeolocation } from './fixture';
 
 // The request page in a browser: the position, the nearby list, the request sent to the site's
 // form handler without leaving the page, and what the patient sees when it fails.
