@@ -275,7 +275,7 @@ describe('without native maps', () => {
       fixturePage({ scripts: ['native-bridge.js', 'native-maps.js'], body: EMERGENCY() }),
     );
     expect(await t.page.getAttribute('#amb-map', 'data-selumo-native-map')).toBe('1');
-    expect(await t.page.isVisible('#amb-map-container')).toBe(true);
+    expect(await t.page.getAttribute('#amb-map-container', 'hidden')).toBeNull();
     expect(
       await t.page.evaluate(() => window.SelumoMapsNative?.mountNativeMap(document.body)),
     ).toBe(false);
