@@ -10,6 +10,7 @@ import clinicForms from './clinic-forms';
 import clinicWorkbench from './clinic-workbench';
 import contact from './contact';
 import deviceRegistration from './device-registration';
+import emergency from './emergency';
 import forgotPassword from './forgot-password';
 import notifications from './notifications';
 import offlinePage from './offline-page';
@@ -38,4 +39,5 @@ export const standInRoutes: StandInRoute[] = [
   offlinePage,
   sync,
   clinicForms,
+  emergency,
 ];
