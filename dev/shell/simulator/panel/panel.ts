@@ -5,6 +5,7 @@ import type { SelumoPlatformPlugin } from '../../../../src/core/native-types';
 import { watchActivity } from '../activity';
 import { shadowHost } from '../shadow';
 import { activitySection, dispatchSection, togglesSection } from './device';
+import { locationSection } from './location';
 import type { Section } from './section';
 import { appLinkSection, notificationSection } from './shell-events';
 import { signInSection } from './sign-in';
@@ -27,6 +28,7 @@ export function mountPanel(platformName: string, platform: SelumoPlatformPlugin)
     syncSection(platform),
     notificationSection(),
     appLinkSection(),
+    locationSection(),
     dispatchSection(),
     togglesSection(),
     activitySection(),

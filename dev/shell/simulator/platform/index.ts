@@ -5,7 +5,13 @@ import { pluginMethod } from '../activity';
 import { postToService } from '../service';
 import { readToggles } from '../toggles';
 import { registerDeviceToken } from './device';
-import { getCurrentLocation, stopDispatch, watchDispatch } from './location';
+import {
+  ensurePermissions,
+  getCurrentLocation,
+  installDeviceGeolocation,
+  stopDispatch,
+  watchDispatch,
+} from './location';
 import { destroyMap, mountMap, setMapCenter, setMapMarkers } from './maps';
 import * as signIn from './sign-in';
 import { createSyncQueue } from './sync-queue';
@@ -21,6 +27,7 @@ export const syncQueue = createSyncQueue({
 export function selumoPlatform(platform: string): SelumoPlatformPlugin {
   const method = <A extends unknown[], R>(name: string, run: (...args: A) => R | Promise<R>) =>
     pluginMethod(`SelumoPlatform.${name}`, run);
+  installDeviceGeolocation();
   const plugin: SelumoPlatformPlugin = {
     login: method('login', signIn.login),
     logout: method('logout', signIn.logout),
@@ -31,9 +38,7 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
     enqueueSyncItem: method('enqueueSyncItem', (item: SyncQueueItem) => syncQueue.enqueue(item)),
     getPendingSyncCount: method('getPendingSyncCount', () => syncQueue.pending()),
     flushSyncNow: method('flushSyncNow', () => syncQueue.flush()),
-    ensurePermissions: method('ensurePermissions', (record: { kinds: string[] }) => ({
-      granted: Array.isArray(record?.kinds) ? record.kinds : [],
-    })),
+    ensurePermissions: method('ensurePermissions', ensurePermissions),
     mountMap: method('mountMap', mountMap),
     setMapMarkers: method('setMapMarkers', setMapMarkers),
     setMapCenter: method('setMapCenter', setMapCenter),
