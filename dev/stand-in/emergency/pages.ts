@@ -26,7 +26,7 @@ function frame({ title, user, csrf, scripts, body, nav }: Frame): string {
   const links =
     nav === 'staff'
       ? html`<a href="/ambulance/board">Board</a> <a href="/ambulance/fleet">Fleet</a> <a href="/ambulance/settings">Settings</a>`
-      : html`<a href="/emergency">Request</a> <a href="/demo/patient-dashboard">Dashboard</a>`;
+      : html`<a href="/emergency">Request</a> <a href="/emergency/requests">My requests</a> <a href="/demo/patient-dashboard">Dashboard</a>`;
   return html`<!doctype html>
 <html lang="en">
 <head>
@@ -114,6 +114,29 @@ export function requestPage(user: Account | null, csrf: string): string {
 
 function badge(kind: 'history' | 'dispatch', status: Status): Markup {
   return html`<span class="amb-${kind}__badge amb-${kind}__badge--${status}">${STATUS_LABELS[status]}</span>`;
+}
+
+export function historyPage(emergency: Emergency, user: Account | null, csrf: string): string {
+  const own = user
+    ? [...emergency.requests].reverse().filter((entry) => entry.patientId === user.id)
+    : [];
+  const rows = own.map(
+    (
+      entry,
+    ) => html`<li class="amb-history__item"><a href="/emergency/track/${entry.id}">Request ${entry.id}</a>
+  ${badge('history', entry.status)} <span>${emergency.facilityOf(entry.facilityId)?.name ?? ''}</span></li>`,
+  );
+  const body = user
+    ? html`<section class="demo-card"><ul class="amb-history">${rows.length > 0 ? rows : html`<li>No requests yet.</li>`}</ul></section>`
+    : guestNote('patient');
+  return frame({
+    title: 'Your ambulance requests',
+    user,
+    csrf,
+    nav: 'patient',
+    scripts: ['native-bridge.js', 'api.js', 'emergency-api.js'],
+    body,
+  });
 }
 
 function where(request: AmbulanceRequest): string {

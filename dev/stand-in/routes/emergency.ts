@@ -5,7 +5,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authorise, type Caller, webSessionOf } from '../auth';
 import { streetMapPoints } from '../data/emergency';
 import { assignmentOf, standInEmergency } from '../emergency/emergency';
-import { boardPage, fleetPage, requestPage, settingsPage, trackingPage } from '../emergency/pages';
+import {
+  boardPage,
+  fleetPage,
+  historyPage,
+  requestPage,
+  settingsPage,
+  trackingPage,
+} from '../emergency/pages';
 import { type AmbulanceRequest, distanceKm, readPosition, STATUS_LABELS } from '../emergency/state';
 import { fieldsOf, textField } from '../form-fields';
 import { jsonError, refuse, wantsJson } from '../replies';
@@ -63,6 +70,10 @@ export default async function emergency(app: FastifyInstance, { standIn, render 
   app.get('/emergency', async (request, reply) => {
     const { user, csrf } = signedIn(request);
     return page(request, reply, requestPage(user, csrf));
+  });
+  app.get('/emergency/requests', async (request, reply) => {
+    const { user, csrf } = signedIn(request);
+    return page(request, reply, historyPage(service, user, csrf));
   });
   app.get<IdParams>('/emergency/track/:id', async (request, reply) => {
     const { user, csrf } = signedIn(request);

@@ -10,6 +10,8 @@ import { showVehicle } from './maps';
 import { storedSignIn } from './sign-in';
 
 export const DAR_ES_SALAAM = { lat: -6.7924, lng: 39.2083, accuracy: 15 };
+/** Where the device starts: Kariakoo market, among the facilities with ambulances. */
+export const KARIAKOO = { lat: -6.8161, lng: 39.2803 };
 
 export interface DevicePosition {
   lat: number;

@@ -27,7 +27,7 @@ const CSS = `
 .frame { position: relative; width: 100%; height: 100%; border: 2px solid #0f766e; border-radius: 8px;
   overflow: hidden; box-sizing: border-box; }
 .map { width: 100%; height: 100%; background: #eef6f3; }
-.caption { position: absolute; left: 6px; top: 6px; z-index: 1000; padding: 2px 6px; border-radius: 4px;
+.caption { position: absolute; left: 6px; bottom: 6px; z-index: 1000; padding: 2px 6px; border-radius: 4px;
   background: rgb(255 255 255 / 85%); font: 11px/1.4 system-ui, sans-serif; color: #134e4a; pointer-events: none; }
 .pin { width: 18px; height: 18px; margin: -9px 0 0 -9px; border-radius: 50% 50% 50% 0; transform: rotate(-45deg);
   background: #b91c1c; border: 2px solid #fff; box-shadow: 0 1px 3px rgb(0 0 0 / 40%); }

@@ -1,0 +1,27 @@
+import { chromium } from 'playwright-core';
+const base = 'http://127.0.0.1:8084';
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM });
+const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+const page = await context.newPage();
+const problems = [];
+page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
+page.on('pageerror', (e) => problems.push(e.message));
+page.on('response', (r) => { if (r.status() >= 400) problems.push(r.status() + ' ' + r.url()); });
+page.on('dialog', (d) => { problems.push('dialog ' + d.message()); d.accept(); });
+await page.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error('policy ' + e.violatedDirective + ' ' + e.blockedURI)));
+const who = process.argv[2] || '0712345678';
+await page.goto(base + '/login?shell=android');
+await page.waitForLoadState('load');
+await page.fill('input[name="identifier"], #login-identifier, input[type="tel"], input[name="phone"]', who).catch(e=>problems.push('fill id '+e.message));
+await page.fill('input[type="password"]', 'demo1234');
+await Promise.all([page.waitForNavigation(), page.click('form button[type="submit"]')]).catch(e=>problems.push('nav '+e.message));
+await page.waitForLoadState('load');
+console.log('after login', page.url());
+const path = process.argv[3] || '/emergency';
+await page.goto(base + path);
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/i10-shell.png', fullPage: false });
+console.log(problems);
+if (process.argv[4]) { await page.evaluate(process.argv[4]); await page.waitForTimeout(2000); await page.screenshot({ path: '/tmp/i10-shell-2.png' }); }
+console.log(problems);
+await browser.close();

@@ -1,0 +1,27 @@
+import { chromium } from 'playwright-core';
+const base = 'http://127.0.0.1:8084';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const shell = process.argv[2] || 'off';
+const context = await browser.newContext({ viewport: { width: 420, height: 900 }, geolocation: { latitude: -6.8161, longitude: 39.2803 }, permissions: ['geolocation'] });
+const page = await context.newPage();
+const problems = [];
+page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
+page.on('pageerror', (e) => problems.push(e.message));
+page.on('response', (r) => { if (r.status() >= 400) problems.push(r.status() + ' ' + r.url()); });
+page.on('requestfailed', (r) => problems.push('failed ' + r.url()));
+page.on('dialog', (d) => { problems.push('dialog ' + d.message()); d.accept(); });
+await page.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error('policy ' + e.violatedDirective + ' ' + e.blockedURI)));
+await page.goto(base + '/__dev?shell=' + shell);
+await Promise.all([page.waitForNavigation(), page.click('form[action="/__dev/sign-in"]:has(input[value="101"]) button')]); await page.waitForLoadState('load');
+await page.goto(base + '/emergency');
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/i10-request-' + shell + '.png', fullPage: true });
+await page.fill('#amb-complaint', 'Chest pain <b>x</b>');
+await page.click('#amb-submit');
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/i10-sent-' + shell + '.png', fullPage: true });
+const href = await page.getAttribute('#amb-track-link', 'href');
+console.log('track', href);
+if (href) { await page.goto(base + href); await page.waitForTimeout(500); await page.screenshot({ path: '/tmp/i10-track-' + shell + '.png', fullPage: true }); }
+console.log(problems);
+await browser.close();
