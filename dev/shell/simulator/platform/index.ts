@@ -9,6 +9,7 @@ import {
   ensurePermissions,
   getCurrentLocation,
   installDeviceGeolocation,
+  resumeDispatch,
   stopDispatch,
   watchDispatch,
 } from './location';
@@ -28,6 +29,7 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
   const method = <A extends unknown[], R>(name: string, run: (...args: A) => R | Promise<R>) =>
     pluginMethod(`SelumoPlatform.${name}`, run);
   installDeviceGeolocation();
+  resumeDispatch();
   const plugin: SelumoPlatformPlugin = {
     login: method('login', signIn.login),
     logout: method('logout', signIn.logout),

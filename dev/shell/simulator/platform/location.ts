@@ -27,7 +27,7 @@ const STEPS = 12;
 
 export function devicePosition(): DevicePosition {
   return {
-    ...DAR_ES_SALAAM,
+    ...KARIAKOO,
     refused: false,
     ...readJson<Partial<DevicePosition>>(localStorage, POSITION_KEY, {}),
   };
@@ -101,6 +101,9 @@ export interface Dispatch {
 
 let dispatch: Dispatch | null = null;
 let timer: ReturnType<typeof setInterval> | undefined;
+
+// Native tracking outlives the page: the next page's simulator carries it on.
+const DISPATCH_KEY = `${KEYS.toggles}_dispatch`;
 
 export function activeDispatch(): Dispatch | null {
   return dispatch;
@@ -191,5 +194,21 @@ export async function watchDispatch(record: {
 export function stopDispatch() {
   stopTimer();
   dispatch = null;
+  localStorage.removeItem(DISPATCH_KEY);
   return {};
+}
+
+/** Carries on the tracking that a previous page started. */
+export function resumeDispatch(): void {
+  const stored = readJson<{ assignmentId?: string | number; intervalSec?: number } | null>(
+    localStorage,
+    DISPATCH_KEY,
+    null,
+  );
+  if (stored?.assignmentId === undefined) return;
+  note('dispatch tracking carries on', stored);
+  void watchDispatch({
+    assignmentId: stored.assignmentId,
+    intervalSec: Number(stored.intervalSec) || 30,
+  });
 }
