@@ -2,6 +2,7 @@
 
 import { ambientFrameTime } from './ambient';
 import { buildAndSizes } from './build-size';
+import { emergencySection } from './emergency';
 import { publicPagesLighthouse } from './lighthouse';
 import { offlineSection } from './offline';
 import { printSection, type Row } from './report';
@@ -18,7 +19,10 @@ console.log('\nLighthouse, one run per page:');
 const publicPages = await publicPagesLighthouse();
 printSection('Public pages (Lighthouse, mobile defaults)', publicPages);
 
-const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages];
+const emergency = await emergencySection();
+printSection('Emergency request page', emergency);
+
+const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages, ...emergency];
 all.push(...(await offlineSection()));
 const over = all.filter((row) => row.ok === false);
 console.log(over.length === 0 ? '\nAll targets met.' : `\n${over.length} figure(s) over target.`);
