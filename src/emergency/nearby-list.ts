@@ -1,7 +1,7 @@
 // The nearby facilities section: one item per facility, text only.
 
 import { h } from '../core/dom';
-import { byId, show } from './page';
+import { byId, show, text } from './page';
 
 export interface NearbyFacility {
   name?: unknown;
@@ -15,10 +15,6 @@ export function facilitiesOf(reply: unknown): NearbyFacility[] | null {
   const list = (reply as { facilities?: unknown } | null)?.facilities;
   if (!Array.isArray(list) || list.length === 0) return null;
   return list.map((entry) => (entry && typeof entry === 'object' ? entry : {}));
-}
-
-export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** Fills the list with one item per facility, each built by `lines`, and shows the section. */

@@ -10,6 +10,19 @@ export function show(element: HTMLElement | null, display = ''): void {
   if (display || element.style.display === 'none') element.style.display = display;
 }
 
+/** A value of a reply as text; '' when it is missing. */
+export function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The facility and minutes a confirmation names; `noMinutes` stands in for none or 0. */
+export function confirmationOf(reply: Record<string, unknown>, noMinutes: string) {
+  return {
+    facility: text(reply.facility_name) || 'nearest facility',
+    minutes: Number(reply.estimated_minutes) ? text(reply.estimated_minutes) : noMinutes,
+  };
+}
+
 export function hide(element: HTMLElement | null): void {
   if (element) element.hidden = true;
 }

@@ -1,7 +1,8 @@
 // Nearby facilities with their free ambulances, from the site on the page's own origin.
 
 import { h } from '../../core/dom';
-import { facilitiesOf, showNearby, text } from '../nearby-list';
+import { facilitiesOf, showNearby } from '../nearby-list';
+import { text } from '../page';
 
 export async function fetchNearby(lat: unknown, lng: unknown): Promise<void> {
   try {

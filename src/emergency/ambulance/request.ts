@@ -2,7 +2,7 @@
 
 import { safeHref } from '../../core/links';
 import { errorText } from '../../core/request';
-import { byId, fieldValue, hide, once, setText, show } from '../page';
+import { byId, confirmationOf, fieldValue, hide, once, setText, show } from '../page';
 import { restoreRequestButton, setBusy, submitButtonOf } from './button';
 import { OUTCOME_TEXT, postForm } from './site-post';
 
@@ -19,10 +19,6 @@ export function pointTrackLink(target: unknown): void {
   if (link && href) link.setAttribute('href', href);
 }
 
-function filled(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 export function submitRequest(form: HTMLFormElement): Promise<void> {
   if (!hasLocation()) {
     alert(NO_LOCATION);
@@ -34,8 +30,7 @@ export function submitRequest(form: HTMLFormElement): Promise<void> {
     const outcome = await postForm(form);
     if (outcome.kind === 'done') {
       const { reply } = outcome;
-      const facility = filled(reply.facility_name) || 'nearest facility';
-      const minutes = Number(reply.estimated_minutes) ? filled(reply.estimated_minutes) : 'soon';
+      const { facility, minutes } = confirmationOf(reply, 'soon');
       hide(form);
       hide(byId('amb-nearby'));
       show(byId('amb-success'));

@@ -3,10 +3,9 @@
 
 import { errorText, messageOf, readReply } from '../../core/request';
 import { apiBase } from '../../core/urls';
-import { pointTrackLink } from '../ambulance/request';
-import { byId, fieldValue, hide, once, setText, show } from '../page';
-
-export const NO_LOCATION = 'Please allow location access or enter an address.';
+import { setBusy } from '../ambulance/button';
+import { hasLocation, NO_LOCATION, pointTrackLink } from '../ambulance/request';
+import { byId, confirmationOf, fieldValue, hide, once, setText, show } from '../page';
 
 /** The leading decimal number of a text; 0 when it has none. */
 export function leadingNumber(text: string): number {
@@ -28,10 +27,6 @@ export function emergencyRequest() {
   };
 }
 
-function filled(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 async function send(): Promise<Record<string, unknown>> {
   const response = await fetch(`${apiBase()}/emergency/request`, {
     method: 'POST',
@@ -46,24 +41,16 @@ async function send(): Promise<Record<string, unknown>> {
 }
 
 export function sendOverApi(form: HTMLFormElement): Promise<void> {
-  if (
-    !byId('amb-lat') ||
-    !byId('amb-lng') ||
-    (fieldValue('amb-lat') === '' && fieldValue('amb-address').trim() === '')
-  ) {
+  if (!byId('amb-lat') || !byId('amb-lng') || !hasLocation()) {
     alert(NO_LOCATION);
     return Promise.resolve();
   }
   return once(form, async () => {
     const button = byId<HTMLButtonElement>('amb-submit');
-    if (button) {
-      button.disabled = true;
-      button.textContent = 'Sending...';
-    }
+    setBusy(button, 'Sending...');
     try {
       const reply = await send();
-      const facility = filled(reply.facility_name) || 'nearest facility';
-      const minutes = Number(reply.estimated_minutes) ? filled(reply.estimated_minutes) : '?';
+      const { facility, minutes } = confirmationOf(reply, '?');
       hide(form);
       show(byId('amb-success'));
       setText('amb-success-msg', `Ambulance dispatched from ${facility}. ETA ~${minutes} min.`);

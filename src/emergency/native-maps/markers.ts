@@ -1,6 +1,7 @@
 // Map points of the API turned into the markers the native map shows.
 
 import type { MapMarker } from '../../core/native-types';
+import { text } from '../page';
 
 export interface MapPoint {
   id?: unknown;
@@ -12,10 +13,6 @@ export interface MapPoint {
 }
 
 export const DEFAULT_CENTRE = { lat: -6.369, lng: 34.8888 };
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export function markerOf(point: MapPoint): MapMarker | null {
   const lat = Number(point.lat);
