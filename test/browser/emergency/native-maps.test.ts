@@ -170,7 +170,9 @@ describe('the emergency map', () => {
     const map = await openSlots(EMERGENCY('-6.79', '39.21'));
     const calls = await mapCalls(t.page, 3);
     expect(calls[1]?.record).toMatchObject({ lat: -6.79, lng: 39.21 });
-    expect((calls[2]?.record as { markers?: unknown[] } | undefined)?.markers?.[0]).toEqual(PIN(-6.79, 39.21));
+    expect((calls[2]?.record as { markers?: unknown[] } | undefined)?.markers?.[0]).toEqual(
+      PIN(-6.79, 39.21),
+    );
     expect(new URL(map.requests[0]?.url ?? '').search).toBe('?lat=-6.79&lng=39.21&limit=80');
   });
 
