@@ -136,6 +136,10 @@ describe('from a request to a dispatch', () => {
 
     await crew.page.click('form[action$="/status/1"]:has(input[value="dispatched"]) button');
     await expect.poll(() => crew.page.textContent('.amb-dispatch__badge')).toBe('Dispatched');
+    // The status form leaves the page at once, so its own start may not reach the native side
+    // in time; the bar's start does.
+    await crew.page.click('#selumo-dispatch-start');
+    await expect.poll(() => crew.dialogs).toEqual(['Dispatch tracking started.']);
     const where = async () =>
       (await (await patient.context.request.get('/emergency/track/1/position')).json()).position;
     await expect.poll(where, { timeout: 10_000 }).toMatchObject({ lat: -6.819, lng: 39.276 });
@@ -145,7 +149,9 @@ describe('from a request to a dispatch', () => {
     );
 
     await crew.page.click('#selumo-dispatch-stop');
-    await expect.poll(() => crew.dialogs).toEqual(['Dispatch tracking stopped.']);
+    await expect
+      .poll(() => crew.dialogs)
+      .toEqual(['Dispatch tracking started.', 'Dispatch tracking stopped.']);
     for (const visit of [patient, crew, late]) expect(visit.problems).toEqual([]);
   });
 
