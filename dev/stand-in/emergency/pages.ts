@@ -47,7 +47,7 @@ ${scripts.map((file) => html`<script src="${file.startsWith('/') ? file : `/asse
   <span class="demo-bar__brand">SelumoTuqo · Emergency</span>
   <nav class="emergency-nav">${links}</nav>
   <span class="demo-bar__user">${user?.name ?? 'Guest'}
-    <span class="emergency-badge" data-selumo-notifications-badge hidden>0</span></span>
+    ${user ? html`<span class="emergency-badge" data-selumo-notifications-badge hidden>0</span>` : ''}</span>
 </header>
 <main class="demo-main">
 <h1 class="demo-title">${title}</h1>

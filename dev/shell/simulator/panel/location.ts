@@ -2,6 +2,7 @@
 
 import { h } from '../../../../src/core/dom';
 import { devicePosition, setDevicePosition } from '../platform/location';
+import { positionPicker } from '../platform/maps';
 import { button, input, type Section } from './section';
 
 const PLACES: [string, number, number][] = [
@@ -42,13 +43,24 @@ export function locationSection(): Section {
     if (Math.abs(next.lat) <= 90 && Math.abs(next.lng) <= 180) setDevicePosition(next);
     fill();
   });
+  const picker = h('div', { class: 'picker', hidden: '' });
+  Object.assign(picker.style, { height: '180px', marginTop: '6px', borderRadius: '6px' });
+  const showMap = button('Map', () => {
+    if (!picker.hidden) return;
+    picker.hidden = false;
+    void positionPicker(picker, devicePosition(), (at) => {
+      setDevicePosition(at);
+      fill();
+    });
+  });
   fill();
   return {
     element: h(
       'div',
       {},
       h('h3', {}, 'Device position'),
-      h('div', {}, lat, ' ', lng, ' ', set, ' ', place),
+      h('div', {}, lat, ' ', lng, ' ', set, ' ', place, ' ', showMap),
+      picker,
       h('label', {}, refused, 'Refuse the location permission'),
       status,
     ),

@@ -173,6 +173,43 @@ export function setMapCenter(record: { slotId: string; lat: number; lng: number;
   return {};
 }
 
+/**
+ * A small map in the control panel on which a tap sets the device's position; `box` must sit in
+ * a shadow root, which gets the library's style sheet.
+ */
+export async function positionPicker(
+  box: HTMLElement,
+  at: { lat: number; lng: number },
+  pick: (at: { lat: number; lng: number }) => void,
+): Promise<void> {
+  const root = box.getRootNode();
+  const sheet = await leafletSheet();
+  if (sheet && root instanceof ShadowRoot && !root.adoptedStyleSheets.includes(sheet)) {
+    root.adoptedStyleSheets = [sheet, ...root.adoptedStyleSheets];
+  }
+  const map = L.map(box, { center: [at.lat, at.lng], zoom: 12, attributionControl: false });
+  new GridTiles().addTo(map);
+  for (const facility of emergencyMarks()) {
+    L.circleMarker([facility.lat, facility.lng], { radius: 4, color: '#0f766e' }).addTo(map);
+  }
+  const device = L.circleMarker([at.lat, at.lng], { radius: 7, color: '#1d4ed8' }).addTo(map);
+  map.on('click', (event: Leaflet.LeafletMouseEvent) => {
+    const picked = {
+      lat: Number(event.latlng.lat.toFixed(6)),
+      lng: Number(event.latlng.lng.toFixed(6)),
+    };
+    device.setLatLng([picked.lat, picked.lng]);
+    pick(picked);
+  });
+}
+
+/** Markers of the maps mounted on this page, to find one's way on the picker. */
+function emergencyMarks(): { lat: number; lng: number }[] {
+  return [...maps.values()]
+    .flatMap((mounted) => mounted.markers)
+    .filter((marker) => !marker.draggable);
+}
+
 /** Shows a moving vehicle on every mounted map (the dispatch simulation calls it). */
 export function showVehicle(at: { lat: number; lng: number } | null): void {
   for (const mounted of maps.values()) {
