@@ -39,6 +39,12 @@ const ROUTES = [
 
 const WIDTHS = [360, 768, 1280, 1440];
 
+/**
+ * Pages checked side by side share the machine: on a loaded one, an accessibility run of a long
+ * page waits its turn well past the usual test time. This only bounds a test that hangs.
+ */
+const SIDE_BY_SIDE_MS = 120_000;
+
 /** The frame at a width: the menu collapses at 1280 px, the tab bar replaces the footer at 768. */
 const frameAt = (width: number) => ({
   toggle: width <= 1280,
@@ -138,7 +144,7 @@ async function accessibilityFaults(page: Page, where: string): Promise<string[]>
 const atWidths = (widths: number[]) =>
   ROUTES.flatMap((path) => widths.map((width) => [path, width] as const));
 
-describe.concurrent('accessibility of the public pages', () => {
+describe.concurrent('accessibility of the public pages', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s has no serious violation at %i px',
     async ([path, width], test) => {
@@ -168,7 +174,7 @@ describe.concurrent('accessibility of the public pages', () => {
   });
 });
 
-describe.concurrent('console of the public pages', () => {
+describe.concurrent('console of the public pages', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s at %i px loads every own file, with no policy refusal or script error',
     async ([path, width], test) => {
@@ -183,7 +189,7 @@ describe.concurrent('console of the public pages', () => {
   );
 });
 
-describe.concurrent('layout of the public pages', () => {
+describe.concurrent('layout of the public pages', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths(WIDTHS))('%s fits and keeps its frame at %i px', async ([path, width], test) => {
     const { page } = await visit(test.onTestFinished, { viewport: { width, height: 800 } });
     await load(page, path);
@@ -202,7 +208,7 @@ describe.concurrent('layout of the public pages', () => {
   });
 });
 
-describe.concurrent('the public pages without scripting', () => {
+describe.concurrent('the public pages without scripting', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s at %i px shows all of its content, links and forms',
     async ([path, width], test) => {
@@ -230,7 +236,7 @@ describe.concurrent('the public pages without scripting', () => {
   );
 });
 
-describe.concurrent('the public pages with reduced motion', () => {
+describe.concurrent('the public pages with reduced motion', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s at %i px shows revealed content at once and runs no animation',
     async ([path, width], test) => {
