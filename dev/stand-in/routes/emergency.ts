@@ -106,7 +106,10 @@ export default async function emergency(app: FastifyInstance, { standIn, render 
     const tracking = created.ok ? `/emergency/track/${created.value.id}` : '';
     if (!wantsJson(request)) {
       if (!created.ok)
-        return refuse(request, reply, 422, created.error, { href: '/emergency', label: 'Back' });
+        return refuse(request, reply, 422, created.error, {
+          back: { href: '/emergency', label: 'Back to the request' },
+          render,
+        });
       return reply.redirect(tracking, 303);
     }
     if (!created.ok) return { success: false, error: created.error };
@@ -118,7 +121,7 @@ export default async function emergency(app: FastifyInstance, { standIn, render 
     if (!caller) return reply;
     const back = { href: `/emergency/track/${request.params.id}`, label: 'Back to the request' };
     const cancelled = service.cancel(idOf(request), caller.account.id);
-    if (!cancelled.ok) return refuse(request, reply, 409, cancelled.error, back);
+    if (!cancelled.ok) return refuse(request, reply, 409, cancelled.error, { back, render });
     record(EMERGENCY_DISPATCH, caller, { request_id: cancelled.value.id, status: 'cancelled' });
     return reply.redirect(back.href, 303);
   });
@@ -139,7 +142,7 @@ export default async function emergency(app: FastifyInstance, { standIn, render 
     const status = textField(fieldsOf(request), 'status');
     const moved = service.setStatus(idOf(request), status);
     const back = { href: '/ambulance/board', label: 'Back to the board' };
-    if (!moved.ok) return refuse(request, reply, 409, moved.error, back);
+    if (!moved.ok) return refuse(request, reply, 409, moved.error, { back, render });
     record(EMERGENCY_DISPATCH, caller, { request_id: moved.value.id, status });
     return reply.redirect(back.href, 303);
   });
@@ -151,13 +154,10 @@ export default async function emergency(app: FastifyInstance, { standIn, render 
     const radius = Number(textField(fields, 'dispatch_radius_km'));
     const back = { href: '/ambulance/settings', label: 'Back to the settings' };
     if (!Number.isInteger(radius) || radius < 1 || radius > 200) {
-      return refuse(
-        request,
-        reply,
-        422,
-        'The dispatch radius is a whole number of 1 to 200 km.',
+      return refuse(request, reply, 422, 'The dispatch radius is a whole number of 1 to 200 km.', {
         back,
-      );
+        render,
+      });
     }
     service.settings.dispatchRadiusKm = radius;
     service.settings.dutyPhone = textField(fields, 'duty_phone').slice(0, 20);
