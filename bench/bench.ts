@@ -5,6 +5,7 @@ import { buildAndSizes } from './build-size';
 import { chatSection } from './chat';
 import { clinicalSection } from './clinical';
 import { consultSection } from './consult';
+import { emergencySection } from './emergency';
 import { publicPagesLighthouse } from './lighthouse';
 import { offlineSection } from './offline';
 import { printSection, type Row } from './report';
@@ -21,7 +22,10 @@ console.log('\nLighthouse, one run per page:');
 const publicPages = await publicPagesLighthouse();
 printSection('Public pages (Lighthouse, mobile defaults)', publicPages);
 
-const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages];
+const emergency = await emergencySection();
+printSection('Emergency request page', emergency);
+
+const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages, ...emergency];
 all.push(...(await offlineSection()));
 all.push(...(await consultSection()));
 all.push(...(await chatSection()));

@@ -35,4 +35,8 @@ export const modules: ModuleEntry[] = [
   { file: 'catalog-autocomplete.js', entry: 'src/clinical/catalog-autocomplete.ts' },
   { file: 'cashier.js', entry: 'src/clinical/cashier.ts' },
   { file: 'dicom-viewer.js', entry: 'src/clinical/dicom-viewer.ts' },
+  { file: 'ambulance.js', entry: 'src/emergency/ambulance.ts' },
+  { file: 'emergency-api.js', entry: 'src/emergency/emergency-api.ts' },
+  { file: 'native-maps.js', entry: 'src/emergency/native-maps.ts' },
+  { file: 'dispatch-tracking.js', entry: 'src/emergency/dispatch-tracking.ts' },
 ];

@@ -10,6 +10,7 @@ import { readVersionRecord } from '../../build/version';
 import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
+import { EMERGENCY_PAGES } from '../stand-in/emergency/pages';
 import { jsonError } from '../stand-in/replies';
 import { catalogDelayMs } from '../stand-in/routes/catalogs';
 import { consultPages } from '../stand-in/routes/consult';
@@ -56,7 +57,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
     reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
     return devPage({
       pages: [...servedPages(), ...consultPages()],
-      demoPages: await listDemoPages(),
+      demoPages: [...(await listDemoPages()), ...EMERGENCY_PAGES],
       accounts: standIn.accounts,
       demoPassword: standIn.demoPassword,
       signedIn: session ? accountById(standIn, session.userId) : null,

@@ -17,6 +17,7 @@ import contact from './contact';
 import corporate from './corporate';
 import deviceRegistration from './device-registration';
 import directMessages from './direct-messages';
+import emergency from './emergency';
 import forgotPassword from './forgot-password';
 import imaging from './imaging';
 import notificationPolling from './notification-polling';
@@ -61,4 +62,5 @@ export const standInRoutes: StandInRoute[] = [
   clinicQueue,
   cashier,
   imaging,
+  emergency,
 ];

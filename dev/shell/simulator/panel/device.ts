@@ -2,7 +2,7 @@
 
 import { h } from '../../../../src/core/dom';
 import { recentActivity } from '../activity';
-import { activeDispatch } from '../platform/location';
+import { activeDispatch, TIME_SCALE } from '../platform/location';
 import { readToggles, setToggle, type Toggles } from '../toggles';
 import type { Section } from './section';
 
@@ -15,7 +15,7 @@ export function dispatchSection(): Section {
     update() {
       const dispatch = activeDispatch();
       status.textContent = dispatch
-        ? `Tracking assignment ${dispatch.assignmentId} every ${dispatch.intervalSec} s`
+        ? `Tracking assignment ${dispatch.assignmentId} every ${dispatch.intervalSec} s (simulated ${TIME_SCALE}× faster): ${dispatch.last}`
         : 'Not tracking';
     },
   };

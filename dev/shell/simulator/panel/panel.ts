@@ -5,6 +5,7 @@ import type { SelumoPlatformPlugin } from '../../../../src/core/native-types';
 import { watchActivity } from '../activity';
 import { shadowHost } from '../shadow';
 import { activitySection, dispatchSection, togglesSection } from './device';
+import { locationSection } from './location';
 import { printerSection } from './printer';
 import type { Section } from './section';
 import { OPEN_PANEL_EVENT } from './section';
@@ -29,6 +30,7 @@ export function mountPanel(platformName: string, platform: SelumoPlatformPlugin)
     syncSection(platform),
     notificationSection(),
     appLinkSection(),
+    locationSection(),
     dispatchSection(),
     printerSection(),
     togglesSection(),

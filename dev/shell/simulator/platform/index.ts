@@ -6,7 +6,14 @@ import { permissionAnswer } from '../camera';
 import { postToService } from '../service';
 import { readToggles } from '../toggles';
 import { registerDeviceToken } from './device';
-import { getCurrentLocation, stopDispatch, watchDispatch } from './location';
+import {
+  ensurePermissions,
+  getCurrentLocation,
+  installDeviceGeolocation,
+  resumeDispatch,
+  stopDispatch,
+  watchDispatch,
+} from './location';
 import { destroyMap, mountMap, setMapCenter, setMapMarkers } from './maps';
 import * as signIn from './sign-in';
 import { createSyncQueue } from './sync-queue';
@@ -22,6 +29,8 @@ export const syncQueue = createSyncQueue({
 export function selumoPlatform(platform: string): SelumoPlatformPlugin {
   const method = <A extends unknown[], R>(name: string, run: (...args: A) => R | Promise<R>) =>
     pluginMethod(`SelumoPlatform.${name}`, run);
+  installDeviceGeolocation();
+  resumeDispatch();
   const plugin: SelumoPlatformPlugin = {
     login: method('login', signIn.login),
     logout: method('logout', signIn.logout),
@@ -37,6 +46,7 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
       if (kinds.includes('bluetooth') && readToggles().refuseBluetooth) {
         throw new Error('Bluetooth permission refused');
       }
+      ensurePermissions(record); // throws when the device refuses its location
       return permissionAnswer(kinds);
     }),
     mountMap: method('mountMap', mountMap),

@@ -1,0 +1,44 @@
+// A form of the emergency pages posted to its action without leaving the page, and the outcome
+// told apart as the pages report it.
+
+import type { ServiceReply } from '../../core/request';
+
+export type Outcome =
+  | { kind: 'done'; reply: ServiceReply }
+  | { kind: 'refused'; reply: ServiceReply }
+  | { kind: 'invalid' | 'server' | 'network' };
+
+export async function postForm(form: HTMLFormElement): Promise<Outcome> {
+  let response: Response;
+  try {
+    // Every field in form order, the form's own CSRF field included.
+    const body = new URLSearchParams(new FormData(form) as unknown as Record<string, string>);
+    response = await fetch(form.action, {
+      method: 'POST',
+      credentials: 'same-origin',
+      headers: {
+        'X-Requested-With': 'XMLHttpRequest',
+        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+      },
+      body,
+    });
+  } catch {
+    return { kind: 'network' };
+  }
+  if (response.status !== 200) return { kind: 'server' };
+  let data: unknown;
+  try {
+    data = await response.json();
+  } catch {
+    return { kind: 'invalid' };
+  }
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return { kind: 'invalid' };
+  const reply = data as ServiceReply;
+  return reply.success === true ? { kind: 'done', reply } : { kind: 'refused', reply };
+}
+
+export const OUTCOME_TEXT = {
+  invalid: 'Invalid response',
+  server: 'Server error',
+  network: 'Network error',
+} as const;

@@ -1,0 +1,68 @@
+// The board's tracking bar: start for the active assignment, stop by hand.
+
+import { h } from '../../core/dom';
+import { messageOf } from '../../core/request';
+import { activeAssignment, startTracking, stopTracking } from './tracking';
+
+export const BAR_ID = 'selumo-dispatch-controls';
+
+function button(id: string, kind: string, label: string): HTMLButtonElement {
+  return h(
+    'button',
+    { type: 'button', id, class: `btn ${kind} btn-sm` },
+    label,
+  ) as HTMLButtonElement;
+}
+
+async function start(button: HTMLButtonElement): Promise<void> {
+  if (button.disabled) return;
+  button.disabled = true;
+  try {
+    const assignment = await activeAssignment();
+    await startTracking(Number.parseInt(String(assignment.id), 10));
+    button.disabled = false;
+    alert('Dispatch tracking started.');
+  } catch (error) {
+    button.disabled = false;
+    alert(messageOf(error) || 'Could not start tracking');
+  }
+}
+
+async function stop(button: HTMLButtonElement): Promise<void> {
+  if (button.disabled) return;
+  button.disabled = true;
+  try {
+    await stopTracking();
+    alert('Dispatch tracking stopped.');
+  } catch {
+    // The native side kept its state; the service is not told.
+  } finally {
+    button.disabled = false;
+  }
+}
+
+export function markTrackableCards(board: Element): void {
+  for (const card of board.querySelectorAll('.amb-dispatch__card[data-request-id]')) {
+    const badge = (card.querySelector('.amb-dispatch__badge')?.textContent ?? '').toLowerCase();
+    if (!badge.includes('complete') && !badge.includes('cancel')) {
+      card.setAttribute('data-selumo-trackable', '1');
+    }
+  }
+}
+
+export function addControlBar(board: Element): void {
+  if (document.getElementById(BAR_ID)) return;
+  const startButton = button('selumo-dispatch-start', 'btn-primary', 'Start for active assignment');
+  const stopButton = button('selumo-dispatch-stop', 'btn-outline', 'Stop tracking');
+  startButton.addEventListener('click', () => void start(startButton));
+  stopButton.addEventListener('click', () => void stop(stopButton));
+  const bar = h(
+    'div',
+    { id: BAR_ID, class: 'card' },
+    h('strong', {}, 'App GPS tracking'),
+    ' (foreground)',
+    h('div', { class: 'selumo-dispatch-controls__row' }, startButton, stopButton),
+  );
+  board.prepend(bar);
+  markTrackableCards(board);
+}
