@@ -100,6 +100,34 @@ export async function scrollThrough(page: Page): Promise<void> {
   });
 }
 
+/**
+ * How far the page reaches past the screen's right edge at each step of a scroll down it (a
+ * half screen at a time, without waiting for reveals to finish), and which elements reach
+ * there, by the first step that overflowed: runs in the page. On a phone the screen widens to
+ * take in such content, so the page's own width counts, not the window's.
+ */
+export async function measureSidewaysScroll() {
+  const root = document.documentElement;
+  const name = (el: Element) => `${el.localName}.${Array.from(el.classList).join('.')}`;
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const widest: number[] = [];
+  let culprits: string[] = [];
+  for (let y = 0; y < root.scrollHeight; y += innerHeight / 2) {
+    scrollTo({ top: y, behavior: 'instant' });
+    await frame();
+    const over = Math.max(root.scrollWidth - root.clientWidth, 0);
+    widest.push(over);
+    if (over > 0 && culprits.length === 0) {
+      culprits = Array.from(document.body.querySelectorAll('*'))
+        .filter((el) => el.getBoundingClientRect().right > root.clientWidth + 0.5)
+        .map(name)
+        .slice(0, 6);
+    }
+  }
+  scrollTo({ top: 0, behavior: 'instant' });
+  return { overflow: Math.max(...widest), culprits };
+}
+
 /** Reveals everything and jumps every finite animation and transition to its end. */
 export async function endMotion(page: Page): Promise<void> {
   await page.evaluate(() => {

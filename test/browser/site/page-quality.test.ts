@@ -13,6 +13,7 @@ import {
   measureLayout,
   measureMotion,
   measureOpenPanel,
+  measureSidewaysScroll,
   measureWithoutScript,
   scrollThrough,
   type Visit,
@@ -200,6 +201,36 @@ describe.concurrent('layout of the public pages', () => {
     });
     await shot(page, path, `${width}`);
   });
+});
+
+/** Two common phones, emulated as phones: the screen widens to take in whatever overflows. */
+const PHONES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+describe.concurrent('sideways scroll on phones', () => {
+  it.for(ROUTES.flatMap((path) => PHONES.map((phone) => [path, phone] as const)))(
+    '%s at %o cannot be panned sideways, at first paint nor while scrolling',
+    async ([path, viewport], test) => {
+      const { page } = await visit(test.onTestFinished, {
+        viewport,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await page.goto(path, { waitUntil: 'domcontentloaded' });
+      const first = await page.evaluate(() => {
+        const root = document.documentElement;
+        return Math.max(root.scrollWidth - root.clientWidth, 0);
+      });
+      test.expect(first).toBe(0);
+      await page.waitForFunction(() => document.body.classList.contains('page-loaded'));
+      test
+        .expect(await page.evaluate(measureSidewaysScroll))
+        .toEqual({ overflow: 0, culprits: [] });
+      test.expect(await page.evaluate(() => innerWidth)).toBe(viewport.width);
+    },
+  );
 });
 
 describe.concurrent('the public pages without scripting', () => {
