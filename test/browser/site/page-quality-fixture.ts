@@ -128,6 +128,43 @@ export async function measureSidewaysScroll() {
   return { overflow: Math.max(...widest), culprits };
 }
 
+/**
+ * The page's controls in view that a fixed element (tab bar, sticky bar, ask button, banner)
+ * lies over, with what covers them: runs in the page, once it is scrolled to its end.
+ */
+export function measureCoveredControls() {
+  const name = (el: Element) =>
+    `${el.localName}${el.id ? `#${el.id}` : ''}.${el.classList[0] ?? ''} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)}"`;
+  const fixedAround = (el: Element | null) => {
+    for (let up = el; up; up = up.parentElement) {
+      if (getComputedStyle(up).position === 'fixed') return up;
+    }
+    return null;
+  };
+  const controls = Array.from(
+    document.querySelectorAll(
+      'a[href], button, input:not([type="hidden"]), select, textarea, summary',
+    ),
+  ).filter((el) => !fixedAround(el) && el.checkVisibility({ visibilityProperty: true }));
+  // The middle and points towards each edge, as a finger might press.
+  const points = [0.2, 0.5, 0.8].flatMap((y) => [0.12, 0.5, 0.88].map((x) => [x, y]));
+  const covered: string[] = [];
+  for (const control of controls) {
+    const { left, top, width, height } = control.getBoundingClientRect();
+    for (const [x = 0, y = 0] of points) {
+      const px = left + width * x;
+      const py = top + height * y;
+      if (py < 0 || py > innerHeight || px < 0 || px > innerWidth) continue;
+      const over = fixedAround(document.elementFromPoint(px, py));
+      if (over && !over.contains(control)) {
+        covered.push(`${name(control)} under ${name(over)}`);
+        break;
+      }
+    }
+  }
+  return covered;
+}
+
 /** Reveals everything and jumps every finite animation and transition to its end. */
 export async function endMotion(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -9,6 +9,7 @@ import {
   endMotion,
   load,
   loadPictures,
+  measureCoveredControls,
   measureFrame,
   measureLayout,
   measureMotion,
@@ -229,6 +230,38 @@ describe.concurrent('sideways scroll on phones', () => {
         .expect(await page.evaluate(measureSidewaysScroll))
         .toEqual({ overflow: 0, culprits: [] });
       test.expect(await page.evaluate(() => innerWidth)).toBe(viewport.width);
+    },
+  );
+});
+
+/** Between 641 and 768 px the ask button rises above both bars. */
+const SMALL_TABLET = { width: 700, height: 1000 };
+
+describe.concurrent('fixed chrome on phones', () => {
+  it.for(
+    ROUTES.flatMap((path) => [...PHONES, SMALL_TABLET].map((screen) => [path, screen] as const)),
+  )(
+    '%s at %o leaves room at its end, so no control stays under the bars or the ask button',
+    async ([path, viewport], test) => {
+      const { page } = await visit(test.onTestFinished, {
+        viewport,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await load(page, path);
+      await scrollThrough(page);
+      await endMotion(page);
+      await page.evaluate(() =>
+        scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }),
+      );
+      // The sticky bar shows once the hero is out of view; pages without a hero never show it.
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('.hero, .hero-light') ||
+          !document.getElementById('stickyCta')?.hidden,
+      );
+      await endMotion(page);
+      test.expect(await page.evaluate(measureCoveredControls)).toEqual([]);
     },
   );
 });
