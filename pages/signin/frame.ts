@@ -24,6 +24,8 @@ const SIGN_IN_WEIGHTS = [400, 700];
 
 export interface SignInScreen {
   title: string;
+  /** One sentence for search results and link previews. */
+  description: string;
   /** The card's content below the brand. */
   body: Markup;
 }
@@ -34,6 +36,8 @@ export function icon(name: string, className = 'auth-icon'): Markup {
 }
 
 export function signInFrame(settings: Settings, screen: SignInScreen): string {
+  // The screens are Swahili documents whose texts are English, marked so that a screen reader
+  // reads them with an English voice.
   // Scripts sit at the end of the body, not deferred: the modules then register for document
   // ready while the page is still loading and start in their phase order (bridge first).
   return html`<!doctype html>
@@ -41,7 +45,8 @@ export function signInFrame(settings: Settings, screen: SignInScreen): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<title>${screen.title}</title>
+<title lang="en">${screen.title}</title>
+<meta name="description" content="${screen.description}" lang="en">
 <meta name="theme-color" content="#0077B6">
 <meta name="mobile-web-app-capable" content="yes">
 <meta name="apple-mobile-web-app-capable" content="yes">
@@ -56,7 +61,7 @@ export function signInFrame(settings: Settings, screen: SignInScreen): string {
 ${SIGN_IN_WEIGHTS.map((weight) => html`<link rel="preload" href="${interFile(weight)}" as="font" type="font/woff2" crossorigin>\n`)}${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
 <body class="auth-body">
 <div class="auth-backdrop" aria-hidden="true"><canvas id="st-ambient" class="st-ambient-canvas"></canvas></div>
-<main class="auth-page">
+<main class="auth-page" lang="en">
 <div class="auth-card">
 <header class="auth-card__head">
 <img class="auth-card__icon" src="/assets/icons/icon.svg" alt="" width="64" height="64">

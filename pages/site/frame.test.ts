@@ -120,7 +120,7 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     `meta og:title=${page.title}`,
     `meta og:description=${description}`,
     'meta og:type=website',
-    `meta og:url=${page.route}`,
+    `meta og:url=${settings.serviceHost}${page.route}`,
     'meta og:image=/assets/icons/icon-512.png',
     'meta og:site_name=SelumoTuqo',
     'meta og:locale=en_US',
@@ -144,7 +144,7 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     `title ${page.title}`,
     `meta description=${description}`,
     ...(page.keywords ? [`meta keywords=${keywords}`] : []),
-    `link canonical ${page.route}`,
+    `link canonical ${settings.serviceHost}${page.route}`,
     ...social,
     'link icon /assets/icons/icon.svg',
     'link apple-touch-icon /assets/icons/icon-192.png',
@@ -305,6 +305,14 @@ describe.each(pageKeys)('body of the %s page', (key) => {
       expect(doc.getElementById(id)?.hasAttribute('hidden'), id).toBe(true);
     }
     expect(doc.getElementById('pwaIosModal')?.getAttribute('aria-labelledby')).toBe('pwaIosTitle');
+    // The dialog's Swahili title on an English page, read with a Swahili voice.
+    expect(doc.getElementById('pwaIosTitle')?.getAttribute('lang')).toBe('sw');
+    // Its steps for iOS show unless the install module asks for the Android ones.
+    const steps = [...doc.querySelectorAll<HTMLElement>('#pwaIosModal [data-pwa-steps]')];
+    expect(steps.map((list) => [list.dataset.pwaSteps, list.hidden])).toEqual([
+      ['ios', false],
+      ['android', true],
+    ]);
     expect(doc.querySelectorAll('#pwaIosModal [data-pwa-ios-close]')).toHaveLength(2);
     expect(doc.querySelector('.site-bg')?.getAttribute('aria-hidden')).toBe('true');
     expect(doc.querySelector('canvas#st-ambient.st-ambient-canvas')).not.toBeNull();

@@ -49,6 +49,8 @@ function warmUp(settings: Settings): Markup {
 
 export function head(identity: PageIdentity, settings: Settings): Markup {
   const { title, description, keywords, route } = identity;
+  // Search engines and link previews need the page's full address, on the service host.
+  const address = `${settings.serviceHost}${route}`;
   return html`<head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">
@@ -62,11 +64,11 @@ export function head(identity: PageIdentity, settings: Settings): Markup {
 <meta name="application-name" content="${brand.name}">
 <title>${title}</title>
 <meta name="description" content="${description}">
-${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel="canonical" href="${route}">
+${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel="canonical" href="${address}">
 <meta property="og:title" content="${title}">
 <meta property="og:description" content="${description}">
 <meta property="og:type" content="website">
-<meta property="og:url" content="${route}">
+<meta property="og:url" content="${address}">
 <meta property="og:image" content="${SOCIAL_IMAGE}">
 <meta property="og:site_name" content="${brand.name}">
 <meta property="og:locale" content="en_US">

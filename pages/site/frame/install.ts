@@ -24,7 +24,7 @@ export function iosDialog(): Markup {
   return html`<div id="pwaIosModal" class="pwa-ios-modal" role="dialog" aria-modal="true" aria-labelledby="pwaIosTitle" hidden>
 <div class="pwa-ios-modal__sheet">
 <button class="pwa-ios-modal__close" type="button" aria-label="${texts.close}" data-pwa-ios-close>×</button>
-<h2 id="pwaIosTitle" class="pwa-ios-modal__title">${texts.dialogTitle}</h2>
+<h2 id="pwaIosTitle" class="pwa-ios-modal__title" lang="sw">${texts.dialogTitle}</h2>
 <p class="pwa-ios-modal__lead">${texts.dialogLead}</p>
 ${steps('ios', texts.dialogSteps, Share)}
 ${steps('android', texts.dialogStepsAndroid, EllipsisVertical)}
