@@ -2,7 +2,7 @@
 // record.
 
 import { mkdir, rm } from 'node:fs/promises';
-import { copyFonts } from './fonts';
+import { buildFonts } from './fonts';
 import { buildIcons } from './icons';
 import { buildManifests } from './manifests';
 import { writeMapPreview } from './map-preview';
@@ -27,7 +27,7 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     buildManifests(settings),
     buildIcons(),
     buildWorker(),
-    copyFonts(),
+    buildFonts(),
     writeOfflineMapData(),
     writeMapPreview(),
     buildPictures(),

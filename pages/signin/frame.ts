@@ -1,7 +1,7 @@
 // The frame shared by the four sign-in screens: head values, animated background, the brand
 // card, and the fixed list of modules and style sheets.
 
-import { interFile } from '../../build/fonts';
+import { INTER_VARIABLE } from '../../build/fonts';
 import type { Settings } from '../../build/settings';
 import { html, type Markup } from '../lib/html';
 
@@ -18,9 +18,6 @@ export const signInModules = [
 ];
 
 export const signInStyles = ['offline-package.css', 'mobile.css', 'auth.css'];
-
-/** The Inter weights the screens' text uses, fetched with the style sheets. */
-const SIGN_IN_WEIGHTS = [400, 700];
 
 export interface SignInScreen {
   title: string;
@@ -58,7 +55,8 @@ export function signInFrame(settings: Settings, screen: SignInScreen): string {
 <link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
-${SIGN_IN_WEIGHTS.map((weight) => html`<link rel="preload" href="${interFile(weight)}" as="font" type="font/woff2" crossorigin>\n`)}${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
+<link rel="preload" href="${INTER_VARIABLE}" as="font" type="font/woff2" crossorigin>
+${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
 <body class="auth-body">
 <div class="auth-backdrop" aria-hidden="true"><canvas id="st-ambient" class="st-ambient-canvas"></canvas></div>
 <main class="auth-page" lang="en">

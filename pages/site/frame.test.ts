@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { INTER_WEIGHTS, interFile } from '../../build/fonts';
+import { INTER_VARIABLE } from '../../build/fonts';
 import { root } from '../../build/paths';
 import type { PageKey } from '../content/identities';
-import { PRELOADED_WEIGHTS } from './frame/head';
 import { pageDocument, pageKeys, defaultSettings as settings, texts } from './testing';
 
 interface PageCase {
@@ -149,10 +148,7 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     'link icon /assets/icons/icon.svg',
     'link apple-touch-icon /assets/icons/icon-192.png',
     'link manifest /manifest.webmanifest',
-    'link preload /assets/fonts/inter-400.woff2',
-    'link preload /assets/fonts/inter-600.woff2',
-    'link preload /assets/fonts/inter-700.woff2',
-    'link preload /assets/fonts/inter-800.woff2',
+    'link preload /assets/fonts/inter-variable.woff2',
     'script inline',
     'link stylesheet /assets/css/website.css?v=1.0.0',
     'link stylesheet /assets/css/app-download.css?v=1.0.0',
@@ -430,20 +426,20 @@ describe('hero watched by the sticky bar', () => {
   });
 });
 
-describe('font preloads', () => {
+describe('font preload', () => {
   const doc = pageDocument('home');
-  const preloads = [...doc.head.querySelectorAll('link[rel="preload"]')];
   const packageSheet = readFileSync(`${root}styles/offline-package.css`, 'utf8');
 
   // A preload the font face does not use (another file, or fetched without CORS) downloads the
   // font a second time.
-  it.each(PRELOADED_WEIGHTS)('fetches Inter %d as the package sheet declares it', (weight) => {
-    const link = preloads.find((element) => element.getAttribute('href') === interFile(weight));
+  it('fetches the variable Inter face as the package sheet declares it, for every weight', () => {
+    const preloads = [...doc.head.querySelectorAll('link[rel="preload"]')];
+    expect(preloads.map((link) => link.getAttribute('href'))).toEqual([INTER_VARIABLE]);
+    const [link] = preloads;
     expect(link?.getAttribute('as')).toBe('font');
     expect(link?.getAttribute('type')).toBe('font/woff2');
     expect(link?.hasAttribute('crossorigin')).toBe(true);
-    expect(INTER_WEIGHTS).toContain(weight);
-    expect(packageSheet).toContain(`font-weight: ${weight};`);
-    expect(packageSheet).toContain(`url("${interFile(weight)}")`);
+    expect(packageSheet).toContain('font-weight: 400 800;');
+    expect(packageSheet).toContain(`url("${INTER_VARIABLE}")`);
   });
 });
