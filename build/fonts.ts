@@ -39,7 +39,7 @@ async function subset(from: string, to: string, axes?: { wght: { min: number; ma
     .update(JSON.stringify(axes ?? null))
     .digest('hex');
   const cached = `${CACHE}/${key}.woff2`;
-  let cut = await readFile(cached).catch(() => null);
+  let cut: Uint8Array | null = await readFile(cached).catch(() => null);
   if (!cut) {
     cut = await subsetFont(font, FONT_CHARACTERS, {
       targetFormat: 'woff2',

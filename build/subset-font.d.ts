@@ -8,5 +8,5 @@ declare module 'subset-font' {
     font: Buffer,
     text: string,
     options?: SubsetOptions,
-  ): Promise<Buffer>;
+  ): Promise<Uint8Array>;
 }
