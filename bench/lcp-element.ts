@@ -52,13 +52,28 @@ function read(): LargestPaint | null {
     ? `${el.localName}${el.id ? `#${el.id}` : ''}${el.classList[0] ? `.${el.classList[0]}` : ''}`
     : '(removed)';
   const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  const waits = [`page ${((nav?.responseEnd ?? 0) / 1000).toFixed(2)} s`];
+  const waits = [`page by ${((nav?.responseEnd ?? 0) / 1000).toFixed(2)} s`];
+  // What had arrived before the paint, by kind: size and when the last of its kind came.
+  const kinds: Record<string, { bytes: number; end: number; count: number }> = {};
   for (const r of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
     const url = new URL(r.name);
-    if (url.origin !== location.origin || r.responseEnd > last.startTime) continue;
-    if (!/\.(css|woff2|png|webp|svg|js)$/.test(url.pathname)) continue;
-    const size = r.transferSize ? ` ${(r.transferSize / 1024).toFixed(1)} KB` : '';
-    waits.push(`${url.pathname.split('/').pop()}${size} ${(r.responseEnd / 1000).toFixed(2)} s`);
+    const kind = /\.css$/.test(url.pathname)
+      ? 'sheets'
+      : /\.woff2$/.test(url.pathname)
+        ? 'fonts'
+        : /\.js$/.test(url.pathname)
+          ? 'scripts'
+          : /\.(png|webp|svg)$/.test(url.pathname)
+            ? 'pictures'
+            : '';
+    if (!kind || url.origin !== location.origin || r.responseEnd > last.startTime) continue;
+    const seen = (kinds[kind] ??= { bytes: 0, end: 0, count: 0 });
+    seen.bytes += r.transferSize;
+    seen.end = Math.max(seen.end, r.responseEnd);
+    seen.count += 1;
+  }
+  for (const [kind, { bytes, end, count }] of Object.entries(kinds)) {
+    waits.push(`${count} ${kind} ${(bytes / 1024).toFixed(1)} KB by ${(end / 1000).toFixed(2)} s`);
   }
   return { element: `${name} (${last.url ? 'picture' : 'text'})`, at: last.startTime, waits };
 }

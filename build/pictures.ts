@@ -3,7 +3,13 @@
 
 import { mkdir, readdir } from 'node:fs/promises';
 import sharp from 'sharp';
-import { PICTURE_DENSITY, pictureNames, pictures } from '../pages/content/pictures';
+import {
+  PICTURE_DENSITY,
+  type PictureName,
+  phonePicture,
+  pictureNames,
+  pictures,
+} from '../pages/content/pictures';
 import { pkg, root } from './paths';
 
 export const PICTURES_SOURCE = `${root}assets/images/public`;
@@ -20,19 +26,31 @@ export async function buildPictures(): Promise<void> {
   }
   await mkdir(PICTURES_OUT, { recursive: true });
   await Promise.all(
-    pictureNames.map(async (name) => {
+    pictureNames.flatMap((name) => {
       const { width, height } = pictures[name];
-      await sharp(`${PICTURES_SOURCE}/${name}.svg`, { density: 72 * PICTURE_DENSITY })
-        .resize(width * PICTURE_DENSITY, height * PICTURE_DENSITY, { fit: 'fill' })
-        .png({
-          palette: true,
-          colours: 96,
-          quality: 90,
-          effort: 10,
-          compressionLevel: 9,
-          dither: 0.6,
-        })
-        .toFile(`${PICTURES_OUT}/${name}.png`);
+      const phone = phonePicture(name);
+      return [
+        rasterise(name, width * PICTURE_DENSITY, height * PICTURE_DENSITY, `${name}.png`),
+        ...(phone
+          ? [rasterise(name, phone.width, phone.height, phone.path.split('/').pop() as string)]
+          : []),
+      ];
     }),
   );
+}
+
+/** The drawing at `width` × `height` pixels, as a small palette PNG. */
+async function rasterise(name: PictureName, width: number, height: number, file: string) {
+  const density = (72 * width) / pictures[name].width;
+  await sharp(`${PICTURES_SOURCE}/${name}.svg`, { density })
+    .resize(width, height, { fit: 'fill' })
+    .png({
+      palette: true,
+      colours: 96,
+      quality: 90,
+      effort: 10,
+      compressionLevel: 9,
+      dither: 0.6,
+    })
+    .toFile(`${PICTURES_OUT}/${file}`);
 }

@@ -1,5 +1,6 @@
 // The public pictures: declared size (CSS pixels) and what each one shows.
-// The build rasterises assets/images/public/<name>.svg at twice this size for sharp phone screens.
+// The build rasterises assets/images/public/<name>.svg at twice this size for sharp screens, and
+// a narrower copy for phones.
 
 export interface Picture {
   width: number;
@@ -78,4 +79,24 @@ export const pictureNames = Object.keys(pictures) as PictureName[];
 
 export function picturePath(name: PictureName): string {
   return `/assets/images/public/${name}.png`;
+}
+
+/**
+ * Pixels across of the copy for phones: wide enough for a picture across a phone's content
+ * column (about 380 CSS px at a 1.75–2 pixel ratio), where the twice-size copy would bring
+ * twice the bytes for detail the screen cannot show.
+ */
+export const PHONE_PICTURE_WIDTH = 760;
+
+/** The phone copy of a picture, when its twice-size copy is wider than a phone needs. */
+export function phonePicture(
+  name: PictureName,
+): { path: string; width: number; height: number } | null {
+  const { width, height } = pictures[name];
+  if (width * PICTURE_DENSITY <= PHONE_PICTURE_WIDTH) return null;
+  return {
+    path: `/assets/images/public/${name}-${PHONE_PICTURE_WIDTH}w.png`,
+    width: PHONE_PICTURE_WIDTH,
+    height: Math.round((PHONE_PICTURE_WIDTH * height) / width),
+  };
 }
