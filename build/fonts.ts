@@ -22,11 +22,11 @@ const codePoints = (from: number, to: number) =>
   String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
 /**
- * Basic Latin, the punctuation and signs the pages write with, and the Latin-1 letters of
- * names. Whatever else a service text holds is drawn, letter by letter, from the
+ * Basic Latin (Swahili and English need no other letters) and the punctuation and signs the
+ * pages write with. Whatever else a service text holds is drawn, letter by letter, from the
  * metric-matched fallback face.
  */
-export const FONT_CHARACTERS = `${codePoints(0x20, 0x7e)}©®°±·×÷àáâäçèéêëìíîïñòóôöùúûüý‘’“”–—…•′″‹›€™−↑↓✓⋮`;
+export const FONT_CHARACTERS = `${codePoints(0x20, 0x7e)}©®°±·×÷‘’“”–—…•′″‹›€™−↑↓✓⋮`;
 
 /** Cutting a font takes a second or so: each cut is kept by what it was cut from. */
 const CACHE = `${root}node_modules/.cache/selumo-fonts`;

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { pkg } from '../../build/paths';
 import {
+  PHONE_PICTURE_WIDTH,
   PICTURE_DENSITY,
   type PictureName,
   phonePicture,
@@ -95,14 +96,14 @@ describe('built pictures', () => {
     async (name) => {
       const phone = phonePicture(name);
       if (!phone) {
-        expect(pictures[name].width * PICTURE_DENSITY).toBeLessThanOrEqual(760);
+        expect(pictures[name].width * PICTURE_DENSITY).toBeLessThan(PHONE_PICTURE_WIDTH * 1.25);
         return;
       }
       const file = `${pkg}${phone.path}`;
       const meta = await sharp(file).metadata();
       expect([meta.format, meta.width, meta.height, meta.isPalette]).toEqual([
         'png',
-        760,
+        PHONE_PICTURE_WIDTH,
         phone.height,
         true,
       ]);
