@@ -67,7 +67,8 @@ function read(): LargestPaint | null {
             ? 'pictures'
             : '';
     if (!kind || url.origin !== location.origin || r.responseEnd > last.startTime) continue;
-    const seen = (kinds[kind] ??= { bytes: 0, end: 0, count: 0 });
+    const seen = kinds[kind] ?? { bytes: 0, end: 0, count: 0 };
+    kinds[kind] = seen;
     seen.bytes += r.transferSize;
     seen.end = Math.max(seen.end, r.responseEnd);
     seen.count += 1;
