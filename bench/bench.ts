@@ -16,7 +16,7 @@ const signIn = await signInLayoutShift();
 printSection('Sign-in screens', signIn);
 console.log('\nLighthouse, one run per page:');
 const publicPages = await publicPagesLighthouse();
-printSection('Public pages (Lighthouse, mobile defaults)', publicPages);
+printSection('Packaged pages (Lighthouse, mobile defaults)', publicPages);
 
 const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages];
 all.push(...(await offlineSection()));

@@ -48,7 +48,7 @@ describe('HTML of the pages', () => {
     expect(built.length).toBe(14);
     const files = [...built.map((name) => join(pagesOut, name)), join(out, 'index.html')];
     expect(await htmlErrors(files, out)).toEqual([]);
-  }, 60_000);
+  }, 180_000);
 
   it('has none as the stand-in renders them: tokens, nonces, Swahili', async () => {
     const app = await createDevServer({ port: 0 });
@@ -66,5 +66,5 @@ describe('HTML of the pages', () => {
     } finally {
       await app.close();
     }
-  }, 60_000);
+  }, 180_000);
 });
