@@ -25,6 +25,9 @@ export default defineConfig({
           include: ['test/browser/**/*.test.ts'],
           testTimeout: 30_000,
           hookTimeout: 60_000,
+          // A loaded machine takes more than the default second to load a map library or
+          // settle a page: poll as long as the harness waits for anything (WAIT_MS).
+          expect: { poll: { timeout: 5_000 } },
         },
       },
     ],

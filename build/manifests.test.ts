@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { out, pkg } from './paths';
-import { readSettings } from './settings';
+import { readVersionRecord } from './version';
 
 interface Icon {
   src: string;
@@ -46,9 +46,10 @@ describe.each(manifests)('%s', (_, file, base) => {
 });
 
 describe('site manifest', () => {
+  // The host the tree was built for: `npm start` builds for its own address.
   it("identifies the app by the service host's root address", async () => {
     const manifest = await readJson(`${pkg}/manifest.webmanifest`);
-    expect(manifest.id).toBe(`${readSettings().serviceHost}/`);
+    expect(manifest.id).toBe(`${readVersionRecord().source}/`);
     expect(new URL(manifest.start_url, manifest.id).pathname).toBe('/launch');
   });
 

@@ -78,6 +78,41 @@ describe('demo pages', () => {
   });
 });
 
+describe('paths the service does not know', () => {
+  const browser = { host: '127.0.0.1:5555', accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+  it.each(['/nope', '/demo/nope', '/about/<b>x</b>'])(
+    '%s gets a page in the site frame with a way home',
+    async (url) => {
+      const reply = await app.inject({ url, headers: browser });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.headers['content-type']).toContain('text/html');
+      expect(reply.body).toContain('<title>Page not found — SelumoTuqo</title>');
+      expect(reply.body).toMatch(/<nav\b/);
+      expect(reply.body).toContain(
+        '<a class="btn btn--primary" href="/">Back to the home page</a>',
+      );
+      expect(reply.body).not.toContain('<b>x</b>');
+    },
+  );
+
+  it.each<[string, Record<string, string>]>([
+    ['/api/v1/nope', browser],
+    ['/nope', { ...browser, 'x-requested-with': 'XMLHttpRequest' }],
+    ['/assets/js/nope.js', { accept: '*/*' }],
+  ])('%s with %j gets a JSON refusal', async (url, headers) => {
+    const reply = await app.inject({ url, headers });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ success: false, error: 'Not found' });
+  });
+
+  it('/notification, where a tapped notification without a target leads, is a page', async () => {
+    const reply = await get('/notification');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain('data-api-hydrate="/api/v1/notifications"');
+  });
+});
+
 describe('front door', () => {
   it.each([
     ['/', '', true, '/'],

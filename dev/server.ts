@@ -16,6 +16,7 @@ import { type PageRenderer, pageRenderer } from './render/index';
 import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
 import { shellScript } from './shell/script';
 import { addShellSwitch } from './shell/switch';
+import { notFound } from './stand-in/not-found';
 import { standInRoutes } from './stand-in/routes/index';
 import { createStandIn } from './stand-in/state';
 import { staticSite } from './static-site';
@@ -80,6 +81,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   await app.register(demoPages, { render });
   await app.register(shellScript);
   await app.register(devPageRoutes, { standIn, host, ownOrigin });
+  app.setNotFoundHandler(notFound(render));
 
   await app.listen({ port: options.port, host });
   origin = serverOrigin(app, host);

@@ -3,7 +3,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PageRenderer } from '../render/index';
 
 const folder = fileURLToPath(new URL('.', import.meta.url));
@@ -53,11 +53,16 @@ export async function demoPages(app: FastifyInstance, { render }: { render: Page
     return lineIcons;
   });
 
-  app.get<{ Params: { name: string } }>('/demo/:name', async (request, reply) => {
+  const send = async (name: string, request: FastifyRequest, reply: FastifyReply) => {
     // Only names of files that exist: the parameter never becomes a path of its own.
-    if (!(await pageNames()).includes(request.params.name)) return reply.callNotFound();
-    const page = await readFile(`${folder}${request.params.name}.html`, 'utf8');
+    if (!(await pageNames()).includes(name)) return reply.callNotFound();
+    const page = await readFile(`${folder}${name}.html`, 'utf8');
     reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
     return render(page, request, reply);
-  });
+  };
+  app.get<{ Params: { name: string } }>('/demo/:name', (request, reply) =>
+    send(request.params.name, request, reply),
+  );
+  // The page a tapped notification without a target opens.
+  app.get('/notification', (request, reply) => send('notification', request, reply));
 }

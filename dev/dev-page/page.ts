@@ -6,6 +6,7 @@ import type { DemoPage } from '../demo-pages/routes';
 import type { ShellPlatform } from '../shell/switch';
 import type { Account } from '../stand-in/data/accounts';
 import type { Received } from '../stand-in/inbox';
+import { receivedSection } from './received';
 
 export interface DevPageData {
   pages: { path: string; label: string }[];
@@ -30,10 +31,16 @@ a { color: #0f766e; }
 code, pre { font: 12px/1.4 ui-monospace, monospace; }
 pre { margin: 0; white-space: pre-wrap; word-break: break-word; }
 form { display: inline; }
-button { padding: 4px 10px; border-radius: 6px; border: 1px solid #0f766e; background: #0f766e;
-  color: #fff; font: inherit; cursor: pointer; }
+button { padding: 6px 12px; min-height: 32px; border-radius: 6px; border: 1px solid #0f766e;
+  background: #0f766e; color: #fff; font: inherit; white-space: nowrap; cursor: pointer; }
+button.quiet { background: #fff; color: #0f766e; }
+.actions { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; margin-bottom: 8px; }
+/* Wide tables scroll inside their box at phone width; the page itself never does. */
+.table-wrap { overflow-x: auto; }
+.account-action { margin-top: 4px; }
+@media (max-width: 600px) { th, td { padding: 6px; } }
 .muted { color: #64748b; }
-.links a { margin-right: 10px; }
+.links a { display: inline-block; margin-right: 10px; white-space: nowrap; }
 </style>`);
 
 function withShell(path: string, shell: string): string {
@@ -49,19 +56,15 @@ function pageRow({ path, label }: { path: string; label: string }): Markup {
 
 function accountRow(account: Account, password: string, signedIn: Account | null): Markup {
   const current = signedIn?.id === account.id;
+  // The button sits beside the name, so a phone shows it without scrolling the table.
   return html`<tr>
-<td>${account.name}</td><td>${account.role}</td><td><code>${account.phone}</code><br><code>${account.email}</code></td>
-<td><code>${password}</code></td>
-<td>${
+<td>${account.name}<div class="account-action">${
     current
       ? html`<span class="muted">signed in</span>`
       : html`<form method="post" action="/__dev/sign-in"><input type="hidden" name="account" value="${account.id}"><button>Sign in as</button></form>`
-  }</td>
+  }</div></td><td>${account.role}</td><td><code>${account.phone}</code><br><code>${account.email}</code></td>
+<td><code>${password}</code></td>
 </tr>`;
-}
-
-function receivedRow(entry: Received): Markup {
-  return html`<tr><td><code>${entry.at}</code></td><td>${entry.kind}</td><td><pre>${JSON.stringify(entry.item, null, 2)}</pre></td></tr>`;
 }
 
 export function devPage(data: DevPageData): string {
@@ -83,29 +86,22 @@ ${STYLE}
 <div class="muted">Shell simulator: <strong>${data.shell ?? 'off'}</strong> · ${session}</div>
 
 <h2>Pages</h2>
-<table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>
-<tbody>${data.pages.map(pageRow)}</tbody></table>
+<div class="table-wrap"><table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>
+<tbody>${data.pages.map(pageRow)}</tbody></table></div>
 
 <h2>Demo pages of the service</h2>
-<table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>
-<tbody>${data.demoPages.map((page) => pageRow({ path: page.path, label: page.title }))}</tbody></table>
+<div class="table-wrap"><table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>
+<tbody>${data.demoPages.map((page) => pageRow({ path: page.path, label: page.title }))}</tbody></table></div>
 
 <h2>Demo accounts</h2>
 <p class="muted">Sign in on <a href="/login">/login</a> by phone or email and this password: in a browser the form posts to the stand-in, in the shell (<a href="/login?shell=android">/login?shell=android</a>) the native sign-in opens the web session. Or open a web session here.</p>
-<table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th><th></th></tr></thead>
-<tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table>
+<div class="table-wrap"><table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th></tr></thead>
+<tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table></div>
 
-<h2>Received by the stand-in</h2>
-${
-  data.received.length === 0
-    ? html`<p class="muted">Nothing yet.</p>`
-    : html`<table><thead><tr><th>When</th><th>Kind</th><th>Item</th></tr></thead>
-<tbody>${data.received.map(receivedRow)}</tbody></table>`
-}
-<p class="muted">As JSON: <a href="/__dev/received.json">/__dev/received.json</a></p>
+${receivedSection(data.received)}
 
 <h2>Settings in use</h2>
-<table><tbody>${data.settings.map(([name, value]) => html`<tr><th>${name}</th><td><code>${value}</code></td></tr>`)}</tbody></table>
+<div class="table-wrap"><table><tbody>${data.settings.map(([name, value]) => html`<tr><th>${name}</th><td><code>${value}</code></td></tr>`)}</tbody></table></div>
 </main>
 </body>
 </html>

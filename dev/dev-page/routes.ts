@@ -70,7 +70,15 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
     });
   });
 
-  app.get('/__dev/received.json', async () => ({ success: true, items: standIn.inbox.list() }));
+  app.get('/__dev/received.json', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+    return { success: true, items: standIn.inbox.list() };
+  });
+
+  app.post('/__dev/received/clear', async (_request, reply) => {
+    standIn.inbox.clear();
+    return reply.redirect('/__dev#received', 303);
+  });
 
   app.post<{ Body: { account?: string } }>('/__dev/sign-in', async (request, reply) => {
     const account = accountById(standIn, Number(request.body?.account));

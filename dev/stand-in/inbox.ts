@@ -11,6 +11,7 @@ export interface Inbox {
   record(kind: string, item: unknown): Received;
   /** Newest first; all kinds unless one is named. */
   list(kind?: string): Received[];
+  clear(): void;
 }
 
 export function createInbox(now: () => Date = () => new Date()): Inbox {
@@ -23,6 +24,9 @@ export function createInbox(now: () => Date = () => new Date()): Inbox {
     },
     list(kind) {
       return received.filter((entry) => kind === undefined || entry.kind === kind).reverse();
+    },
+    clear() {
+      received.length = 0;
     },
   };
 }

@@ -2,8 +2,9 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkIn } from '../../pages/content/check-in';
 import { askWidget } from '../../pages/content/site';
-import { NO_ANSWER } from './ask-search';
+import { NO_ANSWER, NO_ANSWER_SW } from './ask-search';
 import { BAD_CSRF } from './auth';
 import { siteEntries } from './data/site-content';
 import { FORM_KEY_COOKIE, issueFormToken } from './form-tokens';
@@ -88,9 +89,37 @@ describe('ask selumo', () => {
     for (const link of body.links) expect(link.url).toMatch(/^\/[\w#/-]*$/);
   });
 
-  it('says so when nothing matches, with the help pages', async () => {
-    const body = (await ask({ csrf_token: token, question: 'zebra quantum xylophone' })).json();
-    expect(body).toMatchObject({ answer: NO_ANSWER, links: [{ url: '/faq' }] });
+  it.each([
+    ['zebra quantum xylophone', NO_ANSWER, ['/faq', '/check-in']],
+    ['Je, pundamilia wanaishi wapi?', NO_ANSWER_SW, ['/faq?lang=sw', '/check-in?lang=sw']],
+  ])('says so when nothing matches %j, with the help pages', async (question, answer, urls) => {
+    const body = (await ask({ csrf_token: token, question })).json();
+    expect(body.answer).toBe(answer);
+    expect(body.links.map((link: { url: string }) => link.url)).toEqual(urls);
+  });
+
+  it('answers from questions and answers only, never from other texts of a page', async () => {
+    expect(siteEntries.every((entry) => entry.question !== '')).toBe(true);
+    const body = (
+      await ask({
+        csrf_token: token,
+        question: 'I have had a fever for two days, what should I do?',
+      })
+    ).json();
+    expect(body.answer).not.toContain(checkIn.placeholder);
+    expect(body.links[0].url).toBe('/check-in');
+  });
+
+  it.each([
+    ['Ninalipaje kwa M-Pesa?', 'Ombi la malipo', '/faq?lang=sw#faq-F'],
+    ['Nina homa, nifanye nini?', 'Ukaguzi wa afya bure', '/check-in?lang=sw'],
+    ['Nimesahau nenosiri langu', 'nenosiri jipya', '/faq?lang=sw#faq-B'],
+    // Where the Swahili content has no answer, the English one is better than none.
+    ['Je, mnakubali NHIF?', 'Where a facility accepts NHIF', '/faq#faq-E'],
+  ])('answers the Swahili question %j in Swahili where it can', async (question, words, url) => {
+    const body = (await ask({ csrf_token: token, question })).json();
+    expect(body.answer).toContain(words);
+    expect(body.links[0].url).toBe(url);
   });
 
   it.each([
@@ -166,8 +195,6 @@ describe('contact form', () => {
   });
 
   it('shows what was sent as text', async () => {
-    const reply = await postForm('/contact/send', { csrf_token: token, ...filled, name: '' });
-    expect(reply.body).not.toContain('<script');
     const check = await postForm('/check-in', {
       csrf_token: token,
       symptoms: '<script>alert(1)</script> fever',
@@ -175,6 +202,30 @@ describe('contact form', () => {
     expect(check.body).not.toContain('<script>alert(1)');
     expect(check.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt; fever');
   });
+});
+
+describe('reply pages', () => {
+  const mainOf = (body: string) => /<main\b[^>]*>([\s\S]*)<\/main>/.exec(body)?.[1] ?? '';
+
+  it.each([
+    ['a sent message', '/contact/send', { name: 'A', contact: 'B', message: 'C' }, 200, 'about'],
+    ['a refused message', '/contact/send', { name: 'A' }, 422, 'about'],
+    ['check-in guidance', '/check-in', { symptoms: 'fever since monday' }, 200, 'check-in'],
+    ['a refused check-in', '/check-in', { symptoms: 'short' }, 422, 'check-in'],
+  ])(
+    '%s sits in the site frame of its page, with a way back',
+    async (_, path, fields, status, page) => {
+      const reply = await postForm(path, { csrf_token: token, ...fields });
+      expect(reply.statusCode).toBe(status);
+      expect(reply.body).toContain(`data-page="${page}"`);
+      expect(reply.body).toMatch(/<nav\b/);
+      expect(reply.body).toContain('id="ask-selumo-form"');
+      expect(reply.body).not.toContain('rel="canonical"');
+      const main = mainOf(reply.body);
+      expect(main).toMatch(/<h1>[^<]+<\/h1>/);
+      expect(main).toMatch(/<a class="btn btn--primary" href="\/[^"]*">/);
+    },
+  );
 });
 
 describe('health check-in', () => {

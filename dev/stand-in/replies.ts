@@ -1,8 +1,11 @@
 // Refusals of the stand-in's API as JSON; replies of the public forms as JSON for requests that
-// ask for it, else a small page of the service (plain markup, every value escaped).
+// ask for it, else a page of the service in the public site frame (every value escaped).
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { html, type Markup } from '../../pages/lib/html';
 import { escapeHtml } from '../../src/core/escape';
+import type { PageRenderer } from '../render/index';
+import { readPage } from '../static-site';
 
 export function wantsJson(request: FastifyRequest): boolean {
   return (
@@ -16,10 +19,50 @@ export interface ReplyPage {
   /** Paragraphs, shown as text. */
   lines: string[];
   back: { href: string; label: string };
+  /** The public page whose frame (navigation, footer, ask widget) the reply sits in. */
+  frame?: string;
 }
 
+function replyMain(page: ReplyPage): Markup {
+  return html`<section class="hero-light">
+<div class="container hero-light__inner">
+<h1>${page.title}</h1>
+</div>
+</section>
+<section class="section reply-page">
+<div class="container container--narrow prose">
+${page.lines.map((line) => html`<p>${line}</p>\n`)}<p><a class="btn btn--primary" href="${page.back.href}">${page.back.label}</a></p>
+</div>
+</section>`;
+}
+
+/** The reply inside a packaged public page: its title and main area replaced. */
+export function framedReplyPage(frame: string, page: ReplyPage): string {
+  const title = html`<title>${page.title} — SelumoTuqo</title>`.value;
+  const main = replyMain(page).value;
+  return frame
+    .replace(/<title>[^<]*<\/title>/, () => title)
+    .replace(/<link rel="canonical"[^>]*>\n?/, '')
+    .replace(/(<main\b[^>]*>)[\s\S]*<\/main>/, (_, open: string) => `${open}\n${main}\n</main>`);
+}
+
+/** A page of the service in the site frame, rendered as every served page is. */
+export async function sendReplyPage(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  render: PageRenderer | undefined,
+  page: ReplyPage,
+  status = 200,
+) {
+  const frame = await readPage(page.frame ?? 'privacy');
+  reply.code(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
+  if (frame === null) return replyPage(page);
+  const framed = framedReplyPage(frame, page);
+  return render ? render(framed, request, reply) : framed;
+}
+
+/** The same reply without the frame, for a tree not built yet. */
 export function replyPage(page: ReplyPage): string {
-  const lines = page.lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n');
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -29,11 +72,7 @@ export function replyPage(page: ReplyPage): string {
 <link rel="stylesheet" href="/assets/css/website.css">
 </head>
 <body class="public-site">
-<main class="container reply-page">
-<h1>${escapeHtml(page.title)}</h1>
-${lines}
-<p><a class="btn btn--primary" href="${escapeHtml(page.back.href)}">${escapeHtml(page.back.label)}</a></p>
-</main>
+${replyMain(page).value}
 </body>
 </html>
 `;
@@ -50,11 +89,9 @@ export function refuse(
   reply: FastifyReply,
   status: number,
   error: string,
-  back: ReplyPage['back'],
+  { back, frame, render }: Pick<ReplyPage, 'back' | 'frame'> & { render?: PageRenderer },
 ) {
   if (wantsJson(request)) return jsonError(reply, status, error);
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .send(replyPage({ title: 'Please check the form', lines: [error], back }));
+  const page = { title: 'Please check the form', lines: [error], back, frame };
+  return sendReplyPage(request, reply, render, page, status);
 }

@@ -42,6 +42,9 @@ export function createTokens() {
     userIdOf(token: string): number | null {
       return tokens.get(token) ?? null;
     },
+    revoke(token: string): void {
+      tokens.delete(token);
+    },
   };
 }
 

@@ -24,6 +24,12 @@ export async function readReply(response: Response): Promise<ServiceReply> {
   return data as ServiceReply;
 }
 
+/** A reply that is not 2xx is a failure, never data: throws for it, else gives its JSON. */
+export async function okJson(response: Response): Promise<unknown> {
+  if (!response.ok) throw new Error(`Reply status ${response.status}`);
+  return response.json();
+}
+
 /** True when the reply's status is a success and it says `success` true. */
 export function succeeded(response: Response, reply: ServiceReply): boolean {
   return response.ok && reply.success === true;

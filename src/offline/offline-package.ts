@@ -1,9 +1,10 @@
 // Packaged pages: marks the page as a packaged copy, shows the offline strip, offers the
-// packaged facility map data.
+// packaged facility map data. Served online, the page is kept offline once the worker controls it.
 
 import { onReady } from '../core/ready';
 import { loadFacilities, type OfflineMapData } from './package/map-data';
 import { showOfflineStrip } from './package/strip';
+import { warmUpWhenControlled } from './warm-up';
 
 declare global {
   interface Window {
@@ -12,6 +13,8 @@ declare global {
     SelumoOfflineMap?: { loadFacilities: () => Promise<OfflineMapData> };
   }
 }
+
+warmUpWhenControlled();
 
 onReady(() => {
   if (window.SELUMO_OFFLINE_PACKAGE_INIT) return;

@@ -8,7 +8,10 @@ import { siteBase } from '../core/urls';
 import '../shell/pwa/state';
 import { hideIndicator, INDICATOR_ID, OFFLINE_TEXT, showIndicator } from './indicator';
 import { bindForms } from './queue/forms';
+import { keepStorage } from './queue/persist';
+import { readQueue } from './queue/storage';
 import { syncQueue } from './queue/sync';
+import { warmUpWhenControlled } from './warm-up';
 
 const SYNC_INTERVAL_MS = 60_000;
 
@@ -27,6 +30,8 @@ function registerWorker(): void {
 
 if (firstLoad('offline')) {
   bindForms();
+  if (readQueue().length > 0) keepStorage();
+  warmUpWhenControlled();
   onReady(registerWorker);
   window.addEventListener('online', () => {
     updateIndicator();

@@ -2,10 +2,12 @@
 // Only GET requests of the worker's own origin are handled; everything else goes to the network.
 
 import { deleteOldCaches } from './sw/caches';
+import { WARM_UP } from './sw/messages';
 import { networkFirst } from './sw/network-first';
 import { precache } from './sw/precache';
 import { routeOf } from './sw/routing';
 import { staleWhileRevalidate } from './sw/stale-while-revalidate';
+import { warmUp } from './sw/warm-up';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -28,4 +30,10 @@ self.addEventListener('fetch', (event) => {
       ? networkFirst(event.request, self.registration.scope, waitUntil)
       : staleWhileRevalidate(event.request, waitUntil),
   );
+});
+
+self.addEventListener('message', (event) => {
+  const data = event.data as { type?: unknown; payload?: { urlsToCache?: unknown } } | null;
+  if (data?.type !== WARM_UP || !(event.source instanceof WindowClient)) return;
+  event.waitUntil(warmUp(data.payload?.urlsToCache, event.source.url, self.location.origin));
 });

@@ -7,7 +7,7 @@ import { BRIDGE_PHASE, onReady } from '../core/ready';
 import { serviceHost } from '../core/settings';
 import { appLinkTarget } from './bridge/app-links';
 import { authGroup, locationGroup, mapsGroup, printReceipt, syncGroup } from './bridge/platform';
-import { pushRegistration, registerDevice, tappedTarget } from './bridge/push';
+import { mayOpen, pushRegistration, registerDevice, tappedTarget } from './bridge/push';
 
 function detect(shell: CapacitorShell | undefined): { isApp: boolean; platform: string } {
   try {
@@ -54,7 +54,9 @@ function wire(facade: SelumoNativeFacade, shell: CapacitorShell | undefined): vo
       push.addListener(
         'pushNotificationActionPerformed',
         (action: { notification?: { data?: unknown } }) => {
-          location.assign(tappedTarget(action?.notification?.data));
+          const target = tappedTarget(action?.notification?.data);
+          if (mayOpen(target)) location.assign(target);
+          else console.warn(`[SelumoNative] notification target left unopened: ${target}`);
         },
       ),
     );

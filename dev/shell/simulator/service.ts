@@ -10,17 +10,22 @@ export interface ServiceAnswer {
   reply: ServiceReply | null;
 }
 
+/**
+ * `webView` sends and takes the web view's cookies: the app's sign-in and sign-out keep the web
+ * view's session in step with the native one.
+ */
 export async function postToService(
   path: string,
   body: unknown,
   token = '',
+  { webView = false }: { webView?: boolean } = {},
 ): Promise<ServiceAnswer> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   try {
     const response = await nativeFetch(location.origin + path, {
       method: 'POST',
-      credentials: 'omit',
+      credentials: webView ? 'same-origin' : 'omit',
       headers,
       body: JSON.stringify(body),
     });

@@ -1,6 +1,6 @@
-// What Ask Selumo answers from: the website's own content. The help centre's questions and
-// answers (linked to their section), the questions on other pages, and every sentence-long text
-// of the pages (linked to the page).
+// What Ask Selumo answers from: the website's questions and answers. The help centre's (linked
+// to their section) and those on other pages (linked to the page). Other texts of the pages
+// (headings, leads, a form's example input) are no answers to anything.
 
 import * as about from '../../../pages/content/about';
 import * as checkIn from '../../../pages/content/check-in';
@@ -12,6 +12,8 @@ import * as privacy from '../../../pages/content/privacy';
 import * as providers from '../../../pages/content/providers';
 import * as services from '../../../pages/content/services';
 import { type SearchEntry, searchIndex } from '../ask-search';
+import { pageAnswers } from './page-answers';
+import { swahiliEntries } from './swahili-answers';
 
 const PAGES: { url: string; label: string; content: object }[] = [
   { url: '/', label: 'SelumoTuqo home', content: home },
@@ -24,20 +26,13 @@ const PAGES: { url: string; label: string; content: object }[] = [
   { url: '/privacy', label: 'Privacy policy', content: privacy },
 ];
 
-/** Shorter texts are headings, labels and buttons, not answers. */
-const MIN_TEXT = 40;
-
 function isQuestion(value: object): value is { question: string; answer: string } {
   const record = value as Record<string, unknown>;
   return typeof record.question === 'string' && typeof record.answer === 'string';
 }
 
 function collect(value: unknown, page: { url: string; label: string }, out: SearchEntry[]) {
-  if (typeof value === 'string') {
-    if (value.length >= MIN_TEXT && !value.startsWith('/')) {
-      out.push({ question: '', answer: value, ...page });
-    }
-  } else if (Array.isArray(value)) {
+  if (Array.isArray(value)) {
     for (const item of value) collect(item, page, out);
   } else if (value && typeof value === 'object') {
     if (isQuestion(value)) out.push({ question: value.question, answer: value.answer, ...page });
@@ -53,14 +48,16 @@ function buildEntries(): SearchEntry[] {
       label: `Help: ${section.short}`,
     })),
   );
+  entries.push(...pageAnswers);
   const asked = new Set(entries.map((entry) => entry.question));
   for (const page of PAGES) {
     const found: SearchEntry[] = [];
     collect(page.content, page, found);
-    entries.push(...found.filter((entry) => entry.question === '' || !asked.has(entry.question)));
+    entries.push(...found.filter((entry) => !asked.has(entry.question)));
   }
   return entries;
 }
 
 export const siteEntries: SearchEntry[] = buildEntries();
 export const siteIndex = searchIndex(siteEntries);
+export const swahiliIndex = searchIndex(swahiliEntries);

@@ -1,10 +1,10 @@
-// Ask Selumo: a short question answered from the website's content, with links to the pages
-// that say more. Multipart posts from the widget, with the page's CSRF token.
+// Ask Selumo: a short question answered from the website's questions and answers (in Swahili
+// for a Swahili question where they have it), with links to the pages that say more. Multipart posts from the widget, with the page's CSRF token.
 
 import type { FastifyInstance } from 'fastify';
-import { findAnswer } from '../ask-search';
+import { answerIn } from '../ask-search';
 import { BAD_CSRF, tokenAccepted } from '../auth';
-import { siteIndex } from '../data/site-content';
+import { siteIndex, swahiliIndex } from '../data/site-content';
 import { fieldsOf, textField } from '../form-fields';
 import { acceptMultipart } from '../multipart';
 import type { StandInOptions } from '../state';
@@ -23,7 +23,7 @@ export default async function askSelumo(app: FastifyInstance, { standIn }: Stand
     const question = textField(fields, 'question');
     if (question.length < 3) return reply.code(422).send({ error: TOO_SHORT });
     if (question.length > 500) return reply.code(422).send({ error: TOO_LONG });
-    const answer = findAnswer(question, siteIndex);
+    const answer = answerIn(question, { english: siteIndex, swahili: swahiliIndex });
     standIn.inbox.record(ASK_SELUMO, { question, answer: answer.answer });
     return { success: true, ...answer };
   });

@@ -16,6 +16,7 @@ import offlinePage from './offline-page';
 import patientHome from './patient-home';
 import registration from './registration';
 import signInForm from './sign-in-form';
+import signOut from './sign-out';
 import sync from './sync';
 import webSession from './web-session';
 
@@ -33,6 +34,7 @@ export const standInRoutes: StandInRoute[] = [
   checkIn,
   signInForm,
   webSession,
+  signOut,
   registration,
   forgotPassword,
   offlinePage,

@@ -78,6 +78,16 @@ describe('native offline banner', () => {
     expect(element.textContent).toBe('');
   });
 
+  it('reads the count again once its flush is done, without asking for another', async () => {
+    const counts = [{ pending: 3 }, { pending: 1 }];
+    const flushNow = vi.fn(async () => undefined);
+    shell({ getPendingCount: async () => counts.shift() ?? { pending: 0 }, flushNow });
+    await updateBanner(element);
+    expect(shown()).toBe('3 change(s) waiting to sync');
+    await vi.waitFor(() => expect(shown()).toBe('1 change(s) waiting to sync'));
+    expect(flushNow).toHaveBeenCalledOnce();
+  });
+
   it('a failing flush is ignored', async () => {
     shell({
       getPendingCount: async () => ({ pending: 2 }),

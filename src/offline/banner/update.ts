@@ -1,7 +1,7 @@
 // One update of the native offline banner: offline, or how many changes wait in the native
 // sync queue; while any wait, the queue is asked to send them.
 
-import { ignoreFailure } from '../../core/call';
+import { deferred } from '../../core/call';
 import type { PendingResult } from '../../core/native-types';
 import { hideIndicator, OFFLINE_TEXT, showIndicator } from '../indicator';
 
@@ -20,7 +20,7 @@ async function pendingCount(): Promise<number | null> {
   }
 }
 
-export async function updateBanner(element: HTMLElement | null): Promise<void> {
+export async function updateBanner(element: HTMLElement | null, flush = true): Promise<void> {
   if (!navigator.onLine) {
     showIndicator(element, OFFLINE_TEXT);
     return;
@@ -33,7 +33,14 @@ export async function updateBanner(element: HTMLElement | null): Promise<void> {
   }
   if (count !== null && count > 0) {
     showIndicator(element, `${count} change(s) waiting to sync`);
-    ignoreFailure(() => window.SelumoNative?.sync?.flushNow());
+    // Once the flush is done the count is read again, without a new flush, so changes just
+    // sent do not show as waiting until the next update.
+    if (flush) {
+      deferred(() => window.SelumoNative?.sync?.flushNow()).then(
+        () => updateBanner(element, false),
+        () => {},
+      );
+    }
     return;
   }
   hideIndicator(element);

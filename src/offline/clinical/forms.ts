@@ -13,6 +13,9 @@ export const SAVED_TEXT = 'Saved on device. Will sync when connection returns.';
 export const UNAVAILABLE_TEXT = 'Native sync unavailable';
 export const FAILED_TEXT = 'Could not save offline';
 
+/** Forms whose item the native queue has not taken yet: a second tap must not queue it twice. */
+const pending = new WeakSet<HTMLFormElement>();
+
 async function enqueue(form: HTMLFormElement): Promise<void> {
   const sync = window.SelumoNative?.sync;
   try {
@@ -37,11 +40,13 @@ function onSubmit(event: SubmitEvent): void {
   event.preventDefault();
   event.stopImmediatePropagation();
   const form = event.currentTarget as HTMLFormElement;
+  if (pending.has(form)) return;
   if (!form.getAttribute('data-offline')) {
     alert(NOT_QUEUEABLE_TEXT);
     return;
   }
-  void enqueue(form);
+  pending.add(form);
+  void enqueue(form).finally(() => pending.delete(form));
 }
 
 /** Binds every marked form not bound yet; pages that add forms later call it again. */

@@ -18,6 +18,9 @@ function submit(form: HTMLFormElement): SubmitEvent {
   return event;
 }
 
+/** The record is stored after the queue's lock is taken, the user told after that. */
+const told = () => vi.waitFor(() => expect(alert).toHaveBeenCalled());
+
 function goOffline(offline = true): void {
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(!offline);
 }
@@ -40,10 +43,11 @@ describe('offline submission in the browser', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('offline, the record is queued and the user told; the form keeps its values', () => {
+  it('offline, the record is queued and the user told; the form keeps its values', async () => {
     goOffline();
     const form = page();
     expect(submit(form).defaultPrevented).toBe(true);
+    await told();
     expect(readQueue()).toMatchObject([{ entity_type: 'vitals', payload: { pulse: '80' } }]);
     expect(alert).toHaveBeenCalledWith(SAVED_TEXT);
     expect((form.elements.namedItem('pulse') as HTMLInputElement).value).toBe('80');
@@ -54,7 +58,7 @@ describe('offline submission in the browser', () => {
     ['switched off', new DOMException('denied', 'SecurityError'), STORAGE_UNAVAILABLE_TEXT],
   ])(
     'storage %s: nothing is stored, the user is told, the form keeps its values',
-    (_, error, text) => {
+    async (_, error, text) => {
       goOffline();
       const stored = new Map([[QUEUE_KEY, '[]']]);
       vi.stubGlobal('localStorage', {
@@ -65,6 +69,7 @@ describe('offline submission in the browser', () => {
       });
       const form = page();
       expect(submit(form).defaultPrevented).toBe(true);
+      await told();
       expect(alert).toHaveBeenCalledExactlyOnceWith(text);
       expect(stored.get(QUEUE_KEY)).toBe('[]');
       expect((form.elements.namedItem('bp') as HTMLInputElement).value).toBe('120/80');

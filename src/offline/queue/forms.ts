@@ -1,6 +1,8 @@
 // Forms marked `data-offline`: offline, the submission is kept in the browser queue instead of posted.
 
 import { NOT_QUEUEABLE_TEXT } from '../indicator';
+import { withQueue } from './lock';
+import { keepStorage } from './persist';
 import { buildRecord } from './record';
 import { appendRecord } from './storage';
 
@@ -24,13 +26,14 @@ export function onOfflineSubmit(event: SubmitEvent): void {
     alert(NOT_QUEUEABLE_TEXT);
     return;
   }
-  try {
-    appendRecord(buildRecord(form));
-  } catch (error) {
-    alert(isQuotaError(error) ? STORAGE_FULL_TEXT : STORAGE_UNAVAILABLE_TEXT);
-    return;
-  }
-  alert(SAVED_TEXT);
+  const record = buildRecord(form);
+  void withQueue(() => appendRecord(record)).then(
+    () => {
+      keepStorage();
+      alert(SAVED_TEXT);
+    },
+    (error: unknown) => alert(isQuotaError(error) ? STORAGE_FULL_TEXT : STORAGE_UNAVAILABLE_TEXT),
+  );
 }
 
 /** Binds the marked forms already in the page; forms added later are not bound. */

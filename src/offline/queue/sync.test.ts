@@ -80,10 +80,26 @@ describe('browser queue sync', () => {
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
     appendRecord(record('a'));
     const sync = syncQueue();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
     appendRecord(record('late'));
     answer(Response.json({ success: true }));
     await sync;
     expect(ids()).toEqual(['late']);
+  });
+
+  it('starts no second sync while one runs, and the next one goes once it is over', async () => {
+    let answer: (response: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    appendRecord(record('a'));
+    const first = syncQueue();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledOnce());
+    await syncQueue();
+    expect(fetchMock).toHaveBeenCalledOnce();
+    answer(Response.json({ success: false }));
+    await first;
+    await syncQueue();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(ids()).toEqual([]);
   });
 
   it.each([

@@ -1,14 +1,20 @@
-// Sends the whole browser queue to the service in one request; only records it carried and the
-// service accepted are removed. Failures are silent: the next online event or tick tries again.
+// Sends the signed-in user's records of the browser queue (and those queued without a user) in
+// one request; only records it carried and the service accepted are removed. Failures are
+// silent: the next online event or tick tries again. One sync at a time, across tabs.
 
 import { pageConfig } from '../../core/config';
 import { postJson, readReply, succeeded } from '../../core/request';
 import { siteUrl } from '../../core/urls';
+import { soleSync, withQueue } from './lock';
+import { belongsTo, syncRecord } from './record';
 import { readQueue, removeRecords } from './storage';
 
-export async function syncQueue(): Promise<void> {
-  const items = readQueue();
-  if (items.length === 0 || !navigator.onLine) return;
+async function sendOwnRecords(): Promise<void> {
+  if (!navigator.onLine) return;
+  const userId = pageConfig('user-id');
+  const queue = await withQueue(() => readQueue());
+  const items = queue.filter((record) => belongsTo(record, userId)).map(syncRecord);
+  if (items.length === 0) return;
   const token = pageConfig('api-token');
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   try {
@@ -17,9 +23,10 @@ export async function syncQueue(): Promise<void> {
   } catch {
     return;
   }
-  try {
-    removeRecords(items.map((record) => record.client_id));
-  } catch {
-    // storage refused the shorter list: the records stay and are sent again
-  }
+  // When storage refuses the shorter list the records stay and are sent again.
+  await withQueue(() => removeRecords(items.map((record) => record.client_id))).catch(() => {});
+}
+
+export function syncQueue(): Promise<void> {
+  return soleSync(sendOwnRecords);
 }

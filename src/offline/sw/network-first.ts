@@ -22,6 +22,8 @@ export function networkFirst(
 ): Promise<Response> {
   const network = fetch(request);
   // Whatever the service answers is shown; only a good page is kept for later.
-  waitUntil(network.then((response) => storeIfGood(request, response.clone())).catch(() => {}));
+  waitUntil(
+    network.then((response) => storeIfGood(request, response.clone(), 'page')).catch(() => {}),
+  );
   return network.catch(() => offlineCopy(request, scope));
 }

@@ -6,6 +6,11 @@ const ASSET_SUFFIX = /\.(css|js|png|svg|woff2)$/i;
 
 export type RoutedRequest = Pick<Request, 'method' | 'url' | 'mode' | 'headers'>;
 
+/** A path of a static asset: under /assets/ or ending like a style sheet, script, picture or font. */
+export function isAssetPath(pathname: string): boolean {
+  return pathname.includes('/assets/') || ASSET_SUFFIX.test(pathname);
+}
+
 export function routeOf(request: RoutedRequest, origin: string): Route {
   if (request.method !== 'GET') return null;
   const url = new URL(request.url);
@@ -15,6 +20,6 @@ export function routeOf(request: RoutedRequest, origin: string): Route {
   if (request.mode === 'navigate' || (request.headers.get('Accept') ?? '').includes('text/html')) {
     return 'page';
   }
-  if (url.pathname.includes('/assets/') || ASSET_SUFFIX.test(url.pathname)) return 'asset';
+  if (isAssetPath(url.pathname)) return 'asset';
   return null;
 }

@@ -8,7 +8,9 @@ export async function staleWhileRevalidate(
 ): Promise<Response> {
   const network = fetch(request);
   // The refresh may outlive the answer; its failure is silent.
-  waitUntil(network.then((response) => storeIfGood(request, response.clone())).catch(() => {}));
+  waitUntil(
+    network.then((response) => storeIfGood(request, response.clone(), 'asset')).catch(() => {}),
+  );
   const cached = await (await caches.open(RUNTIME)).match(request);
   return cached ?? network.catch(() => new Response(null, { status: 504 }));
 }

@@ -1,5 +1,6 @@
 // Page hydration: sections marked `data-api-hydrate` fill themselves from the API.
 
+import { okJson } from '../../core/request';
 import { apiBase, siteUrl } from '../../core/urls';
 import { chooseRenderer } from './renderers';
 
@@ -23,7 +24,7 @@ export async function hydrateElement(element: HTMLElement): Promise<void> {
   if (path === '') return;
   try {
     const response = await fetch(hydrationUrl(path), { credentials: 'same-origin' });
-    const reply: unknown = await response.json();
+    const reply = await okJson(response);
     const render = chooseRenderer(element.getAttribute('data-api-hydrate-key') ?? '', path);
     const content = render(reply);
     if (content) show(element, content);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SelumoPlatformPlugin } from '../../core/native-types';
-import { registerDevice, tappedTarget } from './push';
+import { mayOpen, registerDevice, tappedTarget } from './push';
 
 const base = 'https://svc.example';
 
@@ -19,6 +19,28 @@ describe('tapped notification target', () => {
     [{ path: 'javascript:alert(1)' }, `${base}/javascript:alert(1)`],
   ])('%j → %s', (data, expected) => {
     expect(tappedTarget(data, base)).toBe(expected);
+  });
+});
+
+describe('which targets may open in the web view', () => {
+  const own = {
+    pageOrigin: 'https://app.example',
+    serviceUrls: ['https://svc.example', 'https://api.example/api/v1', 'https://host.example'],
+  };
+  it.each([
+    ['https://app.example/x', true],
+    ['https://svc.example/appointments/1', true],
+    ['http://svc.example/y', true],
+    ['https://api.example/files/2', true],
+    ['https://host.example/', true],
+    ['http://app.example/x', false],
+    ['https://svc.example.evil.example/x', false],
+    ['https://evil.example/?svc.example', false],
+    ['https://svc.example:8443/x', false],
+    ['http//svc.example', false],
+    ['javascript:alert(1)', false],
+  ])('%s → %s', (target, expected) => {
+    expect(mayOpen(target, own)).toBe(expected);
   });
 });
 

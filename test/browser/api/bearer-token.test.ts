@@ -6,6 +6,7 @@ import {
   fixturePage,
   installShell,
   moduleScript,
+  never,
   open,
   rejects,
   resolves,
@@ -142,6 +143,25 @@ describe('inside the app', () => {
     await openPage(meta, shell);
     const request = await received({ url: '/api/v1/patient/home' });
     expect(request?.headers.authorization).toBe(authorization);
+  });
+
+  it('sends without the token, and warns, when the native lookup never answers', async () => {
+    const warnings: string[] = [];
+    t.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await t.page.clock.install();
+    await openPage({ 'api-token': 'page-tok' }, inApp(never));
+    const endpoint = await fakeEndpoint(t.context, '/api/v1/patient/home', {
+      json: { success: true },
+    });
+    const status = send(t.page, { url: '/api/v1/patient/home' });
+    await t.page.clock.runFor(1_000);
+    expect(endpoint.requests).toEqual([]);
+    await t.page.clock.runFor(4_000);
+    expect(await status).toBe(200);
+    expect(endpoint.requests[0]?.headers.authorization).toBeUndefined();
+    expect(warnings).toEqual([expect.stringContaining('[SelumoApi]')]);
   });
 
   it('SelumoApi gives the native token and the site base', async () => {

@@ -188,6 +188,19 @@ describe('a section that cannot be filled is hidden', () => {
       { json: { success: false, upcoming_count: 3 } },
     ],
     ['workbench without success', 'clinic/workbench', { json: { error: 'Not staff' } }],
+    // A refusal is not a figure, whatever JSON it carries.
+    [
+      'a refused notifications request',
+      '/api/v1/notifications',
+      { status: 401, json: { error: 'Sign in' } },
+    ],
+    ['a refused appointments request', '/api/v1/patient/appointments', { status: 401, json: {} }],
+    ['a failing raw request', '/api/v1/profile', { status: 500, json: { error: 'Boom' } }],
+    [
+      'patient home with success but a failure status',
+      '/api/v1/patient/home',
+      { status: 403, json: { success: true, upcoming_count: 3 } },
+    ],
   ])('%s', async (_, path, reply) => {
     await fakeEndpoint(t.context, `**${path.replace(/^\/?/, '/')}`, reply);
     await openSections(section(path));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  builtServiceHost,
   emit,
   fakeEndpoint,
   nextNavigation,
@@ -123,10 +124,16 @@ describe('tapped notifications', () => {
     ['a path without its slash', {}, { data: { path: 'appointments/12' } }, '/appointments/12'],
     ['no data', {}, {}, '/notification'],
     [
-      'a full web address',
-      {},
-      { data: { path: 'https://other.example/x?y=1' } },
-      'https://other.example/x?y=1',
+      'a full address on the site base',
+      { 'base-url': `${elsewhere}/` },
+      { data: { path: `${elsewhere}/x?y=1` } },
+      `${elsewhere}/x?y=1`,
+    ],
+    [
+      'a full address on the API base',
+      { 'api-base': 'https://api.other.example/api/v1' },
+      { data: { link: 'https://api.other.example/files/3' } },
+      'https://api.other.example/files/3',
     ],
     ['a link when the path is missing', {}, { data: { link: '/messages/4' } }, '/messages/4'],
     [
@@ -144,5 +151,36 @@ describe('tapped notifications', () => {
     });
     expect(started).toEqual([expected]);
     expect(await landed).toBe(expected);
+  });
+
+  it.each([
+    ['the service host', () => builtServiceHost()],
+    ["the page's own origin", () => t.origin],
+  ])('opens a full address on %s', async (_, origin) => {
+    await openBridge(t, { 'base-url': `${elsewhere}/` }, app({ PushNotifications: granted }));
+    const target = `${origin()}/appointments/4`;
+    const started = await emit(t.page, 'PushNotifications', 'pushNotificationActionPerformed', {
+      notification: { data: { path: target } },
+    });
+    expect(started).toEqual([target]);
+  });
+
+  // The web view carries the native plugins: a foreign page there could call them.
+  it.each([
+    ['https://other.example/x?y=1'],
+    [`${elsewhere}.evil.example/x`],
+    ['http//missing-colon'],
+  ])('stays on the page and logs a foreign address %s', async (target) => {
+    const warnings: string[] = [];
+    t.page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await openBridge(t, { 'base-url': `${elsewhere}/` }, app({ PushNotifications: granted }));
+    const started = await emit(t.page, 'PushNotifications', 'pushNotificationActionPerformed', {
+      notification: { data: { path: target } },
+    });
+    expect(started).toEqual([]);
+    expect(warnings).toEqual([expect.stringContaining('[SelumoNative]')]);
+    expect(warnings[0]).toContain(target);
   });
 });

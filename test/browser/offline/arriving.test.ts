@@ -67,7 +67,7 @@ describe('offline work arriving at the stand-in', () => {
       .toBe('[]');
   });
 
-  it('from the shell’s sync queue, counted on the banner until it is sent', async () => {
+  it('from the shell’s sync queue, counted on the banner until the flush has sent it', async () => {
     const page = await clinicDesk('?shell=android');
     const seen = alerts(page);
     await page.evaluate(() =>
@@ -103,9 +103,8 @@ describe('offline work arriving at the stand-in', () => {
           facilityId: 7,
         }),
       ]);
-    // Counted when the connection came back; the next update finds the queue empty.
-    expect(await indicator(page)).toBe('1 change(s) waiting to sync');
-    await page.clock.runFor(45_000);
+    // Counted when the connection came back, read again once the flush it asked for is done:
+    // no waiting for the next update while staff would enter it again.
     await expect.poll(() => indicator(page)).toBeNull();
   });
 });

@@ -234,3 +234,168 @@ describe('the caching worker from the browser queue', () => {
       .toEqual(scopes);
   });
 });
+
+describe('records and their users', () => {
+  const record = (id: string, user?: string) => ({
+    client_id: id,
+    entity_type: 'vital_signs',
+    entity_action: 'create',
+    payload: { pulse: '70' },
+    ...(user === undefined ? {} : { user_id: user }),
+  });
+  /** A record as the sync sends it: the four fields, the user left at home. */
+  const sent = ({ user_id: _, ...fields }: ReturnType<typeof record>) => fields;
+  const store = (page: Page, records: unknown[]) =>
+    page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      QUEUE_KEY,
+      JSON.stringify(records),
+    ] as const);
+
+  it('each record keeps its user; a sync sends only the signed-in user’s and those without one', async () => {
+    const sync = await fakeEndpoint(t.context, '/api/v1/sync', { json: { success: true } });
+    await open(t.page, '/t/clinic-18', clinicPage({ meta: { 'user-id': '18' } }));
+    await controlled(t.page);
+    const amina = record('web-1-amina', '17');
+    const anyone = record('web-2-anyone');
+    await store(t.page, [amina, anyone]);
+    await goOffline(t.context);
+    await submitOffline(t.page, '6', '92');
+    const [, , own] = await queue(t.page);
+    expect(own).toMatchObject({ user_id: '18', payload: { patient_id: '6' } });
+
+    await goOnline(t.context);
+    const [first] = await sync.received();
+    expect(first?.json).toEqual({ items: [sent(anyone), sent(own)], sync_now: true });
+    for (const item of (first?.json as { items: object[] } | undefined)?.items ?? []) {
+      expect(Object.keys(item)).toEqual(['client_id', 'entity_type', 'entity_action', 'payload']);
+    }
+    await expect.poll(() => queue(t.page)).toEqual([amina]);
+
+    // Signed out, and then signed in as someone else: Amina's record waits for her.
+    for (const meta of [{}, { 'user-id': '19' }] as Record<string, string>[]) {
+      await open(t.page, '/t/clinic-other', clinicPage({ meta }));
+      await t.page.clock.runFor(60_000);
+      await settle(t.page);
+      expect(sync.requests).toHaveLength(1);
+    }
+    await open(t.page, '/t/clinic-17', clinicPage({ meta: { 'user-id': '17' } }));
+    await t.page.clock.runFor(60_000);
+    const [, second] = await sync.received(2);
+    expect(second?.json).toEqual({ items: [sent(amina)], sync_now: true });
+    await expect.poll(() => queue(t.page)).toEqual([]);
+  });
+});
+
+describe('one stored queue shared by every tab', () => {
+  const online = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
+
+  /** Two tabs of the clinic page, the second opened once the worker controls the first. */
+  async function twoTabs(): Promise<Page> {
+    await open(t.page, '/t/clinic', clinicPage());
+    await controlled(t.page);
+    const other = await t.context.newPage();
+    await other.goto('/t/clinic');
+    await controlled(other);
+    return other;
+  }
+
+  it('no second sync starts while one runs, in this tab or another', async () => {
+    const held: Route[] = [];
+    await t.context.route('/api/v1/sync', (route) => {
+      held.push(route);
+    });
+    const other = await twoTabs();
+    await t.page.evaluate(
+      (key) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify([
+            {
+              client_id: 'web-1-a',
+              entity_type: 'vital_signs',
+              entity_action: 'create',
+              payload: {},
+            },
+          ]),
+        ),
+      QUEUE_KEY,
+    );
+    await online(t.page);
+    await expect.poll(() => held.length).toBe(1);
+    await online(t.page);
+    await online(other);
+    await t.page.clock.runFor(60_000); // both tabs' timers
+    await Promise.all([settle(t.page), settle(other)]);
+    expect(held).toHaveLength(1);
+
+    await (held[0] as Route).fulfill({ json: { success: true } });
+    await expect.poll(() => queue(other)).toEqual([]);
+    await online(other);
+    await settle(other);
+    expect(held).toHaveLength(1);
+  });
+
+  it('a submission waits while another tab holds the stored queue, then adds to it', async () => {
+    const other = await twoTabs();
+    const theirs = {
+      client_id: 'web-1-other',
+      entity_type: 'walk_in',
+      entity_action: 'create',
+      payload: {},
+    };
+    await other.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      QUEUE_KEY,
+      JSON.stringify([theirs]),
+    ] as const);
+    await expect.poll(() => queue(t.page)).toEqual([theirs]);
+    await other.evaluate(() => {
+      void navigator.locks.request(
+        'selumo_offline_queue',
+        () => new Promise((release) => Object.assign(window, { release })),
+      );
+    });
+    await goOffline(t.context);
+    await fill(t.page, '5', '80');
+    await t.page.click('button[type=submit]');
+    await settle(t.page);
+    expect(seen).toEqual([]);
+    expect(await queue(t.page)).toEqual([theirs]);
+
+    await other.evaluate(() => (window as unknown as { release: () => void }).release());
+    await expect.poll(() => seen).toEqual([SAVED]);
+    const stored = await queue(t.page);
+    expect(stored.map((r: { client_id: string }) => r.client_id)).toEqual([
+      'web-1-other',
+      expect.stringMatching(/^web-\d+-/),
+    ]);
+  });
+});
+
+describe('storage the browser keeps', () => {
+  it('is asked for once records are queued, and by a page that finds some', async () => {
+    await t.context.addInitScript(() => {
+      if (typeof StorageManager === 'undefined') return; // not a secure page (about:blank)
+      const counted = window as unknown as { persistAsked: number };
+      counted.persistAsked = 0;
+      StorageManager.prototype.persisted = async () => false;
+      StorageManager.prototype.persist = async () => {
+        counted.persistAsked += 1;
+        return true;
+      };
+    });
+    const asked = (page: Page) =>
+      page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked);
+    await open(t.page, '/t/clinic', clinicPage());
+    await controlled(t.page);
+    expect(await asked(t.page)).toBe(0);
+    await goOffline(t.context);
+    await submitOffline(t.page, '5', '80');
+    await submitOffline(t.page, '6', '92');
+    expect(await asked(t.page)).toBe(1);
+
+    await goOnline(t.context);
+    const later = await t.context.newPage();
+    await later.goto('/t/clinic');
+    await expect.poll(() => asked(later)).toBe(1);
+  });
+});

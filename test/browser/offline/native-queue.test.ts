@@ -53,6 +53,29 @@ async function openStaffPage(options: Parameters<typeof clinicPage>[0] = {}): Pr
   await controlled(t.page);
 }
 
+/**
+ * Makes the platform plugin's `call` wait until the test calls `window.answer<call>()`, and
+ * still records it.
+ */
+async function holdCall(page: Page, call: string): Promise<void> {
+  await page.evaluate((call) => {
+    const platform = (
+      window as unknown as { Capacitor: { Plugins: Record<string, Record<string, unknown>> } }
+    ).Capacitor.Plugins.SelumoPlatform as Record<string, (record?: unknown) => Promise<unknown>>;
+    const recorded = platform[call] as (record?: unknown) => Promise<unknown>;
+    platform[call] = (record) => {
+      void recorded(record);
+      return new Promise((resolve) => Object.assign(window, { [`answer${call}`]: resolve }));
+    };
+  }, call);
+}
+
+const answer = (page: Page, call: string) =>
+  page.evaluate(
+    (call) => (window as unknown as Record<string, () => void>)[`answer${call}`]?.(),
+    call,
+  );
+
 async function fillAndSubmit(page: Page): Promise<void> {
   const before = seen.length;
   await page.fill('[name=patient_id]', '5');
@@ -118,6 +141,30 @@ describe('clinical forms inside the app', () => {
     await t.page.evaluate(() => (window as unknown as { storeItem: () => void }).storeItem());
     await expect.poll(() => seen).toEqual([SAVED]);
     expect((await callsNamed(t.page, 'flushSyncNow')).length).toBeGreaterThan(flushesBefore);
+  });
+
+  it('a second tap while the first item is being stored is ignored: one item, one client id', async () => {
+    await insideApp();
+    await openStaffPage();
+    await holdCall(t.page, 'enqueueSyncItem');
+    await goOffline(t.context);
+    await t.page.fill('[name=patient_id]', '5');
+    await t.page.fill('[name=pulse]', '80');
+    await t.page.click('button[type=submit]');
+    await t.page.click('button[type=submit]');
+    await settle(t.page);
+    expect(await callsNamed(t.page, 'enqueueSyncItem')).toHaveLength(1);
+    expect(seen).toEqual([]);
+    expect(await browserQueue(t.page)).toBeNull();
+
+    await answer(t.page, 'enqueueSyncItem');
+    await expect.poll(() => seen).toEqual([SAVED]);
+    // Once stored, the next visit is queued as usual.
+    await t.page.fill('[name=pulse]', '84');
+    await t.page.click('button[type=submit]');
+    await expect.poll(async () => (await callsNamed(t.page, 'enqueueSyncItem')).length).toBe(2);
+    await answer(t.page, 'enqueueSyncItem');
+    await expect.poll(() => seen).toEqual([SAVED, SAVED]);
   });
 
   it.each([
@@ -234,6 +281,39 @@ describe('native offline banner', () => {
     await expect.poll(() => indicator(t.page)).toBeNull();
     expect(await t.page.textContent('#offline-indicator')).toBe('');
     expect(await callsNamed(t.page, 'flushSyncNow')).toHaveLength(2);
+  });
+
+  it('reads the count again once the flush it asked for is done, without asking again', async () => {
+    await insideApp();
+    // Two changes wait until the flush the banner asks for has sent them.
+    await t.context.addInitScript(() => {
+      const platform = (
+        window as unknown as { Capacitor: { Plugins: Record<string, Record<string, unknown>> } }
+      ).Capacitor.Plugins.SelumoPlatform as Record<string, (record?: unknown) => Promise<unknown>>;
+      const [count, flush] = [platform.getPendingSyncCount, platform.flushSyncNow];
+      let pending = 2;
+      platform.getPendingSyncCount = (record) => {
+        void count?.(record);
+        return Promise.resolve({ pending });
+      };
+      platform.flushSyncNow = (record) => {
+        void flush?.(record);
+        return new Promise((resolve) => {
+          const flushDone = () => {
+            pending = 0;
+            resolve(undefined);
+          };
+          Object.assign(window, { flushDone });
+        });
+      };
+    });
+    await openStaffPage();
+    await expect.poll(() => indicator(t.page)).toBe('2 change(s) waiting to sync');
+    const counts = (await callsNamed(t.page, 'getPendingSyncCount')).length;
+    await t.page.evaluate(() => (window as unknown as { flushDone: () => void }).flushDone());
+    await expect.poll(() => indicator(t.page)).toBeNull(); // no timer has run
+    expect(await callsNamed(t.page, 'getPendingSyncCount')).toHaveLength(counts + 1);
+    expect(await callsNamed(t.page, 'flushSyncNow')).toHaveLength(1);
   });
 
   it('says offline when the connection drops and counts again when it returns', async () => {

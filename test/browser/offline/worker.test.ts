@@ -320,3 +320,215 @@ describe('back online', () => {
     expect(await textOf(t.page)).toBe('second');
   });
 });
+
+describe('what is never stored', () => {
+  /** Waits until a later page is stored: the stores begun before it are over by then. */
+  async function storesSettled(page: Page): Promise<void> {
+    await fixture(t.context, '/t/later', '<p>later</p>');
+    await page.evaluate(() => fetch('/t/later', { headers: { Accept: 'text/html' } }));
+    await expect.poll(() => cachedUrls(page, RUNTIME)).toContain('/t/later');
+  }
+
+  it.each(['no-store', 'private, no-cache, no-store, max-age=0'])(
+    'a signed-in page sent with `%s` is shown, but offline after sign-out it is gone, its token with it',
+    async (cacheControl) => {
+      await t.context.route('/t/dashboard', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          headers: { 'Cache-Control': cacheControl },
+          body: fixturePage({
+            meta: { 'api-token': 'bearer-of-amina', 'user-id': '17' },
+            body: '<p id="text">Welcome back, Amina</p>',
+          }),
+        }),
+      );
+      await servePrecache(t.context);
+      await startWorker(t.page);
+      await t.page.goto('/t/dashboard');
+      expect(await textOf(t.page)).toBe('Welcome back, Amina');
+      await storesSettled(t.page);
+      const stored = await t.page.evaluate(async () => {
+        const cache = await caches.open('selumotuqo-v7-runtime');
+        const copies = await Promise.all((await cache.keys()).map((key) => cache.match(key)));
+        return Promise.all(copies.map((copy) => copy?.text()));
+      });
+      expect(stored.join('\n')).not.toContain('bearer-of-amina');
+      expect(await cachedUrls(t.page, RUNTIME)).not.toContain('/t/dashboard');
+
+      await goOffline(t.context);
+      await t.page.goto('/t/dashboard');
+      expect(await t.page.locator('h1').textContent()).toBe('You are offline');
+    },
+  );
+
+  /** The asset's first answer is good; each later one is what a captive portal gives. */
+  it.each([
+    ['script', 'page', '/assets/t/site.js', 'text/javascript', 'window.good = 1;'],
+    ['style sheet', 'page', '/assets/t/site.css', 'text/css', 'body { color: red }'],
+    ['font', 'page', '/assets/t/face.woff2', 'font/woff2', 'wOF2-good'],
+    ['script', 'redirect', '/assets/t/site.js', 'text/javascript', 'window.good = 1;'],
+    ['font', 'redirect', '/assets/t/face.woff2', 'font/woff2', 'wOF2-good'],
+  ])(
+    'a %s answered with a portal’s %s never replaces the stored copy',
+    async (_, portal, path, contentType, good) => {
+      let served = 0;
+      await t.context.route(path, (route) => {
+        served += 1;
+        if (served === 1) return route.fulfill({ contentType, body: good });
+        // Followed past the test's routes: to a page the site serves.
+        if (portal === 'redirect')
+          return route.fulfill({ status: 302, headers: { Location: '/about' } });
+        return route.fulfill({ contentType: 'text/html', body: '<h1>Sign in to the Wi-Fi</h1>' });
+      });
+      await startWorker(t.page);
+      const get = () => t.page.evaluate((path) => fetch(path).then((r) => r.text()), path);
+      const stored = () =>
+        t.page.evaluate(async (path) => {
+          const copy = await (await caches.open('selumotuqo-v7-runtime')).match(path);
+          return copy ? copy.text() : null;
+        }, path);
+      expect(await get()).toBe(good);
+      await expect.poll(stored).toBe(good);
+      await get();
+      await get();
+      await storesSettled(t.page);
+      expect(served).toBe(3);
+      expect(await stored()).toBe(good);
+
+      await goOffline(t.context);
+      expect(await get()).toBe(good);
+    },
+  );
+
+  it.each([
+    ['a script answered with a portal page', '/assets/t/never.js', 'text/html', 200],
+    ['a style sheet answered with a portal page', '/assets/t/never.css', 'text/html', 200],
+    ['a script redirected, even to a script', '/assets/t/moved.js', 'text/javascript', 302],
+  ])('%s is passed on but never stored', async (_, path, contentType, status) => {
+    // A redirect is followed past the test's routes: to a script the site serves.
+    await t.context.route(path, (route) =>
+      status === 302
+        ? route.fulfill({ status, headers: { Location: '/assets/js/offline.js' } })
+        : route.fulfill({ contentType, body: '<h1>Sign in to the Wi-Fi</h1>' }),
+    );
+    await startWorker(t.page);
+    await t.page.evaluate((path) => fetch(path), path);
+    await storesSettled(t.page);
+    expect(await cachedUrls(t.page, RUNTIME)).not.toContain(path);
+  });
+
+  it.each([
+    ['the app download', '/download/SelumoTuqo.apk', 'application/vnd.android.package-archive', {}],
+    [
+      'a file sent as an attachment',
+      '/t/visits',
+      'text/html',
+      { 'Content-Disposition': 'attachment; filename="visits.html"' },
+    ],
+  ])('%s is downloaded, not stored', async (_, path, contentType, headers) => {
+    await t.context.route(path, (route) =>
+      route.fulfill({ contentType, headers, body: 'PK-not-a-page' }),
+    );
+    await startWorker(t.page);
+    const download = t.page.waitForEvent('download');
+    await t.page.evaluate((path) => {
+      const link = document.createElement('a');
+      link.href = path;
+      document.body.append(link);
+      link.click();
+    }, path);
+    await download;
+    await storesSettled(t.page);
+    expect(await cachedUrls(t.page, RUNTIME)).not.toContain(path);
+  });
+});
+
+describe('a bounded runtime cache', () => {
+  it('keeps at most 200 pages and 300 assets: the oldest go, the newest and refreshed stay', async () => {
+    await startWorker(t.page);
+    await t.page.evaluate(async () => {
+      const cache = await caches.open('selumotuqo-v7-runtime');
+      const html = { headers: { 'Content-Type': 'text/html' } };
+      for (let i = 0; i < 200; i += 1) await cache.put(`/t/old-${i}`, new Response('old', html));
+      for (let i = 0; i < 300; i += 1) await cache.put(`/assets/t/old-${i}.css`, new Response(''));
+    });
+    await pages(t.context, '/t/old-0', [[200, 'refreshed']]);
+    await pages(t.context, '/t/new', [[200, 'new']]);
+    await t.context.route('/assets/t/*.css', (route) =>
+      route.fulfill({ contentType: 'text/css', body: 'p {}' }),
+    );
+    const fetchPage = (path: string) =>
+      t.page.evaluate((path) => fetch(path, { headers: { Accept: 'text/html' } }), path);
+    await fetchPage('/t/old-0');
+    await expect.poll(async () => (await cachedUrls(t.page, RUNTIME)).at(-1)).toBe('/t/old-0');
+    await fetchPage('/t/new');
+    await t.page.evaluate(() => fetch('/assets/t/new.css'));
+    const kept = async (): Promise<[string[], string[]]> => {
+      const urls = await cachedUrls(t.page, RUNTIME);
+      return [
+        urls.filter((url) => !url.startsWith('/assets/')),
+        urls.filter((url) => url.startsWith('/assets/')),
+      ];
+    };
+    // Each store is followed by its trim: wait for both to be over.
+    await expect
+      .poll(async () => {
+        const [pages, assets] = await kept();
+        return [
+          pages.length,
+          assets.length,
+          pages.includes('/t/new'),
+          assets.includes('/assets/t/new.css'),
+        ];
+      })
+      .toEqual([200, 300, true, true]);
+    const [pagesKept, assetsKept] = await kept();
+    expect(pagesKept).not.toContain('/t/old-1');
+    expect(pagesKept).toEqual(expect.arrayContaining(['/t/old-0', '/t/old-2', '/t/new']));
+    expect(assetsKept).not.toContain('/assets/t/old-0.css');
+    expect(assetsKept).toEqual(
+      expect.arrayContaining(['/assets/t/old-1.css', '/assets/t/new.css']),
+    );
+  });
+});
+
+describe('the first page a visitor opens', () => {
+  it('is kept with what it loaded once the worker controls it, and opens offline at phone width', async () => {
+    await servePrecache(t.context);
+    await t.page.setViewportSize({ width: 390, height: 844 });
+    await t.page.goto('/');
+    const loaded = await t.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.includes('/assets/'))
+        .map((url) => url.pathname + url.search),
+    );
+    expect(loaded).toEqual(expect.arrayContaining(['/assets/js/offline-package.js']));
+    await t.page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
+    await controlled(t.page);
+    await expect
+      .poll(() => cachedUrls(t.page, RUNTIME))
+      .toEqual(expect.arrayContaining(['/', ...loaded]));
+
+    const unanswered: string[] = [];
+    t.context.on('response', (response) => {
+      if (response.status() >= 400) unanswered.push(`${response.status()} ${response.url()}`);
+    });
+    const failedFaces = () =>
+      t.page.evaluate(() =>
+        [...document.fonts].filter((face) => face.status === 'error').map((face) => face.weight),
+      );
+    // The strip appears on the page as it goes offline; it needs no font the page lacks.
+    await goOffline(t.context);
+    await t.page.locator('#selumo-offline-package-banner').waitFor();
+    await t.page.evaluate(() => document.fonts.ready);
+    expect(await failedFaces()).toEqual([]);
+
+    await t.page.reload();
+    expect(await t.page.locator('h1').first().textContent()).not.toBe('You are offline');
+    await t.page.evaluate(() => document.fonts.ready);
+    expect(await failedFaces()).toEqual([]);
+    expect(unanswered).toEqual([]);
+  });
+});

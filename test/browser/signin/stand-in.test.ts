@@ -75,3 +75,38 @@ it('signs in by e-mail on the e-mail tab after the service returned the page wit
   await page.click('.auth-submit');
   await page.waitForURL('**/demo/staff-workbench');
 });
+
+describe("the shell simulator's native sign-in and sign-out", () => {
+  // A web session of one account under the native sign-in of another would show one account's
+  // name over the other's figures.
+  it('replace the web session and end it', async () => {
+    const context = await server.newContext();
+    await context.request.post('/__dev/sign-in', { form: { account: '101' } });
+    const page = await context.newPage();
+    await page.goto('/demo/patient-dashboard?shell=android');
+    expect(await page.textContent('.demo-user')).toBe('Amina Mushi');
+
+    const panel = page.locator('selumo-dev-shell');
+    await panel.locator('.fab').click();
+    await panel.getByLabel('Phone or email').fill('0754111222');
+    await panel.getByLabel('Password').fill('demo1234');
+    await panel.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.waitForURL('**/demo/staff-workbench');
+    expect(await page.textContent('.demo-user')).toBe('Dr. Baraka Mwakyusa');
+    const token = await page.evaluate(async () => {
+      const result = await window.Capacitor?.Plugins?.SelumoPlatform?.getToken();
+      return (result as { token: string }).token;
+    });
+
+    await panel.locator('.fab').click();
+    const reloaded = page.waitForEvent('load');
+    await panel.getByRole('button', { name: 'Sign out' }).click();
+    await reloaded;
+    expect(await page.textContent('.demo-user')).toBe('Guest');
+    expect(await page.locator('meta[name="user-id"]').count()).toBe(0);
+    const api = await context.request.get('/api/v1/clinic/workbench', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(api.status()).toBe(401);
+  });
+});

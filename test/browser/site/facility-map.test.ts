@@ -356,9 +356,11 @@ describe('open facility map (real map library from the package)', () => {
   it('without points shows Tanzania at zoom 6', async () => {
     const { page } = await realMap([]);
     expect(await page.evaluate(() => window.testMap.getZoom())).toBe(6);
+    // The map keeps its centre when its box settles late, to the nearest pixel: half a pixel
+    // at zoom 6 is about 0.01 degrees.
     const centre = await page.evaluate(() => window.testMap.getCenter());
-    expect(centre.lat).toBeCloseTo(-6.369, 3);
-    expect(centre.lng).toBeCloseTo(34.8888, 3);
+    expect(centre.lat).toBeCloseTo(-6.369, 1);
+    expect(centre.lng).toBeCloseTo(34.8888, 1);
     expect(await page.locator('.leaflet-marker-icon').count()).toBe(0);
   });
 });

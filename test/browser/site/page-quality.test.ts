@@ -41,6 +41,12 @@ const ROUTES = [
 
 const WIDTHS = [360, 768, 1280, 1440];
 
+/**
+ * Pages checked side by side share the machine: on a loaded one, an accessibility run of a long
+ * page waits its turn well past the usual test time. This only bounds a test that hangs.
+ */
+const SIDE_BY_SIDE_MS = 120_000;
+
 /** The frame at a width: the menu collapses at 1280 px, the tab bar replaces the footer at 768. */
 const frameAt = (width: number) => ({
   toggle: width <= 1280,
@@ -140,7 +146,7 @@ async function accessibilityFaults(page: Page, where: string): Promise<string[]>
 const atWidths = (widths: number[]) =>
   ROUTES.flatMap((path) => widths.map((width) => [path, width] as const));
 
-describe.concurrent('accessibility of the public pages', () => {
+describe.concurrent('accessibility of the public pages', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s has no serious violation at %i px',
     async ([path, width], test) => {
@@ -170,7 +176,7 @@ describe.concurrent('accessibility of the public pages', () => {
   });
 });
 
-describe.concurrent('console of the public pages', () => {
+describe.concurrent('console of the public pages', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s at %i px loads every own file, with no policy refusal or script error',
     async ([path, width], test) => {
@@ -185,7 +191,7 @@ describe.concurrent('console of the public pages', () => {
   );
 });
 
-describe.concurrent('layout of the public pages', () => {
+describe.concurrent('layout of the public pages', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths(WIDTHS))('%s fits and keeps its frame at %i px', async ([path, width], test) => {
     const { page } = await visit(test.onTestFinished, { viewport: { width, height: 800 } });
     await load(page, path);
@@ -210,7 +216,7 @@ const PHONES = [
   { width: 390, height: 844 },
 ];
 
-describe.concurrent('sideways scroll on phones', () => {
+describe.concurrent('sideways scroll on phones', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(ROUTES.flatMap((path) => PHONES.map((phone) => [path, phone] as const)))(
     '%s at %o cannot be panned sideways, at first paint nor while scrolling',
     async ([path, viewport], test) => {
@@ -237,7 +243,7 @@ describe.concurrent('sideways scroll on phones', () => {
 /** Between 641 and 768 px the ask button rises above both bars. */
 const SMALL_TABLET = { width: 700, height: 1000 };
 
-describe.concurrent('fixed chrome on phones', () => {
+describe.concurrent('fixed chrome on phones', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(
     ROUTES.flatMap((path) => [...PHONES, SMALL_TABLET].map((screen) => [path, screen] as const)),
   )(
@@ -266,7 +272,7 @@ describe.concurrent('fixed chrome on phones', () => {
   );
 });
 
-describe.concurrent('the public pages without scripting', () => {
+describe.concurrent('the public pages without scripting', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s at %i px shows all of its content, links and forms',
     async ([path, width], test) => {
@@ -294,7 +300,7 @@ describe.concurrent('the public pages without scripting', () => {
   );
 });
 
-describe.concurrent('the public pages with reduced motion', () => {
+describe.concurrent('the public pages with reduced motion', { timeout: SIDE_BY_SIDE_MS }, () => {
   it.for(atWidths([360, 1280]))(
     '%s at %i px shows revealed content at once and runs no animation',
     async ([path, width], test) => {

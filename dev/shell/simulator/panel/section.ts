@@ -17,8 +17,3 @@ export function button(label: string, onClick: () => void, quiet = false): HTMLB
 export function input(attributes: Record<string, string>): HTMLInputElement {
   return h('input', attributes) as HTMLInputElement;
 }
-
-/** Hydrated sections of the page show the new sign-in at once. */
-export function refreshPage(): void {
-  window.SelumoMobileData?.refresh();
-}

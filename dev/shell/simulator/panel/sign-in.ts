@@ -4,8 +4,8 @@
 import { h } from '../../../../src/core/dom';
 import type { SelumoPlatformPlugin } from '../../../../src/core/native-types';
 import { messageOf } from '../../../../src/core/request';
-import { storedSignIn } from '../platform/sign-in';
-import { button, input, refreshPage, type Section } from './section';
+import { openWebSession, storedSignIn } from '../platform/sign-in';
+import { button, input, type Section } from './section';
 
 export function signInSection(platform: SelumoPlatformPlugin): Section {
   const who = h('p', {});
@@ -18,10 +18,11 @@ export function signInSection(platform: SelumoPlatformPlugin): Section {
   });
   const password = input({ type: 'password', placeholder: 'Password', 'aria-label': 'Password' });
   const form = h('form', { class: 'row' }, identifier, password, h('button', {}, 'Sign in'));
+  // The page was rendered for the web session that just ended: render it again.
   const signOut = button(
     'Sign out',
     () => {
-      void platform.logout().then(refreshPage);
+      void platform.logout().then(() => location.reload());
     },
     true,
   );
@@ -45,10 +46,13 @@ export function signInSection(platform: SelumoPlatformPlugin): Section {
     failure.textContent = '';
     platform
       .login({ identifier: identifier.value, password: password.value })
-      .then(() => {
+      .then(() => openWebSession())
+      .then((next) => {
         password.value = '';
         section.update();
-        refreshPage();
+        // The new account's web session replaced the old one: open its page, as the app does.
+        if (next) location.assign(next);
+        else failure.textContent = 'Signed in, but the web session could not be opened';
       })
       .catch((error: unknown) => {
         failure.textContent = messageOf(error) || 'Sign-in failed';

@@ -38,9 +38,25 @@ export function getToken(): { token?: string } {
   return stored ? { token: stored.token } : {};
 }
 
-export function logout(): Record<string, never> {
+/** Signs out here and at the service; the web view's session ends too (offline: here only). */
+export async function logout(): Promise<Record<string, never>> {
+  const token = storedSignIn()?.token ?? '';
   localStorage.removeItem(KEYS.signIn);
+  await postToService('/api/v1/auth/logout', {}, token, { webView: true });
   return {};
+}
+
+/**
+ * Exchanges the stored token for a web session, as the app's own sign-in screen does after
+ * signing in; gives the page to open next, or null when the exchange failed.
+ */
+export async function openWebSession(): Promise<string | null> {
+  const token = storedSignIn()?.token;
+  if (!token) return null;
+  const { ok, reply } = await postToService('/api/v1/auth/web-session', {}, token, {
+    webView: true,
+  });
+  return ok && typeof reply?.redirect === 'string' ? reply.redirect : null;
 }
 
 export function getSession() {
