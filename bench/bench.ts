@@ -2,6 +2,7 @@
 
 import { ambientFrameTime } from './ambient';
 import { buildAndSizes } from './build-size';
+import { chatSection } from './chat';
 import { publicPagesLighthouse } from './lighthouse';
 import { offlineSection } from './offline';
 import { printSection, type Row } from './report';
@@ -20,6 +21,7 @@ printSection('Packaged pages (Lighthouse, mobile defaults)', publicPages);
 
 const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages];
 all.push(...(await offlineSection()));
+all.push(...(await chatSection()));
 const over = all.filter((row) => row.ok === false);
 console.log(over.length === 0 ? '\nAll targets met.' : `\n${over.length} figure(s) over target.`);
 if (over.length > 0) process.exitCode = 1;

@@ -23,4 +23,9 @@ export const modules: ModuleEntry[] = [
   { file: 'app.js', entry: 'src/chrome/app.ts' },
   { file: 'mobile.js', entry: 'src/chrome/mobile.ts' },
   { file: 'ambient.js', entry: 'src/site/ambient.ts' },
+  { file: 'chat-widget.js', entry: 'src/chat/chat-widget.ts' },
+  { file: 'notifications.js', entry: 'src/chat/notifications.ts' },
+  { file: 'messages.js', entry: 'src/chat/messages.ts' },
+  { file: 'patient-assist.js', entry: 'src/site/patient-assist.ts' },
+  { file: 'corporate-advisor.js', entry: 'src/site/corporate-advisor.ts' },
 ];

@@ -17,6 +17,8 @@ export interface DevPageData {
   shell: ShellPlatform | null;
   received: Received[];
   settings: [string, string][];
+  /** The chat and messaging block. */
+  chat?: Markup;
 }
 
 const STYLE = trusted(`<style>
@@ -97,6 +99,8 @@ ${STYLE}
 <p class="muted">Sign in on <a href="/login">/login</a> by phone or email and this password: in a browser the form posts to the stand-in, in the shell (<a href="/login?shell=android">/login?shell=android</a>) the native sign-in opens the web session. Or open a web session here.</p>
 <div class="table-wrap"><table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th></tr></thead>
 <tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table></div>
+
+${data.chat ?? ''}
 
 ${receivedSection(data.received)}
 

@@ -14,6 +14,7 @@ import { jsonError } from '../stand-in/replies';
 import { accountById, type StandIn } from '../stand-in/state';
 import { closeWebSession, openWebSession } from '../stand-in/web-session';
 import { pageRoutes } from '../static-site';
+import { chatSection, devChatRoutes } from './chat-section';
 import { devPage } from './page';
 
 export interface DevPageOptions {
@@ -59,6 +60,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
       signedIn: session ? accountById(standIn, session.userId) : null,
       shell: requestShell(request),
       received: standIn.inbox.list(),
+      chat: chatSection(standIn),
       settings: [
         ['Listening on (HOST, PORT)', `${host}:${port}`],
         ['Stand-in origin', ownOrigin()],
@@ -69,6 +71,8 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
       ],
     });
   });
+
+  await app.register(devChatRoutes, { standIn });
 
   app.get('/__dev/received.json', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store');

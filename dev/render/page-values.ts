@@ -1,5 +1,6 @@
 // Per-request values of the demo pages: `{{csrf}}`, `{{userId}}`, `{{facilityId}}`, `{{userName}}`,
-// and `{{signedIn}}` ("yes" or empty: notes meant for visitors only are hidden by it).
+// `{{chatRole}}` (the chat widget's role) and `{{signedIn}}` ("yes" or empty: notes meant for
+// visitors only are hidden by it).
 // A page-configuration meta element whose placeholder has no value is left out, as the
 // service leaves `user-id` out for a visitor who is not signed in.
 
@@ -13,6 +14,7 @@ export function pageValues({ session, user }: RenderContext): Record<string, str
     facilityId: user?.facilityId ? String(user.facilityId) : '',
     userName: user?.name ?? 'Guest',
     signedIn: user ? 'yes' : '',
+    chatRole: user?.chatRole ?? (user?.role === 'clinician' ? 'doctor' : 'patient'),
   };
 }
 

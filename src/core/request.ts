@@ -69,3 +69,17 @@ export function postJson(
     body: JSON.stringify(body),
   });
 }
+
+/** A text field of a reply; a number counts as its digits, anything else as ''. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** A list field of a reply, keeping only its records. */
+export function recordsOf(value: unknown): Array<Record<string, unknown>> {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object',
+  );
+}

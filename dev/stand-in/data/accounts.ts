@@ -12,6 +12,8 @@ export interface Account {
   facilityId: number | null;
   /** The demo page this account lands on. */
   home: string;
+  /** The chat widget's role for this account, when /__dev has switched it. */
+  chatRole?: string;
   /** Accounts registered while the server runs have their own password (hashed). */
   passwordHash?: string;
 }

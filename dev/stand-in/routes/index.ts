@@ -5,14 +5,19 @@ import type { StandInOptions } from '../state';
 import appointments from './appointments';
 import askSelumo from './ask-selumo';
 import auth from './auth';
+import chat from './chat';
 import checkIn from './check-in';
 import clinicForms from './clinic-forms';
 import clinicWorkbench from './clinic-workbench';
 import contact from './contact';
+import corporate from './corporate';
 import deviceRegistration from './device-registration';
+import directMessages from './direct-messages';
 import forgotPassword from './forgot-password';
+import notificationPolling from './notification-polling';
 import notifications from './notifications';
 import offlinePage from './offline-page';
+import patientAssist from './patient-assist';
 import patientHome from './patient-home';
 import registration from './registration';
 import signInForm from './sign-in-form';
@@ -40,4 +45,9 @@ export const standInRoutes: StandInRoute[] = [
   offlinePage,
   sync,
   clinicForms,
+  chat,
+  notificationPolling,
+  directMessages,
+  patientAssist,
+  corporate,
 ];

@@ -1,0 +1,32 @@
+// Showing a notification once, as a toast with an "Open" link when it points somewhere.
+
+import { safeHref } from '../../core/links';
+import { textOf } from '../../core/request';
+
+export interface Notification {
+  id?: unknown;
+  title?: unknown;
+  message?: unknown;
+  type?: unknown;
+  link?: unknown;
+}
+
+export function toastText(notification: Notification): string {
+  const title = textOf(notification.title);
+  const message = textOf(notification.message);
+  return title !== '' ? `${title} — ${message}` : message;
+}
+
+export function announce(notification: Notification): void {
+  const toast = window.SelumoTuqo?.toast;
+  if (typeof toast !== 'function') return;
+  toast(toastText(notification), textOf(notification.type) || 'info');
+  const href = safeHref(notification.link);
+  const shown = document.getElementById('m-toast-host')?.lastElementChild;
+  if (href === null || !shown) return;
+  const link = document.createElement('a');
+  link.className = 'm-toast-action';
+  link.href = href;
+  link.textContent = 'Open';
+  shown.append(link);
+}

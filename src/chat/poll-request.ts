@@ -1,0 +1,19 @@
+// The polls' requests: the page origin's cookies, a JSON object back from a success status.
+
+import { readReply, type ServiceReply } from '../core/request';
+import { siteUrl } from '../core/urls';
+
+export async function pollJson(path: string): Promise<ServiceReply> {
+  const response = await fetch(siteUrl(path), {
+    credentials: 'same-origin',
+    headers: { Accept: 'application/json' },
+  });
+  const reply = await readReply(response);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return reply;
+}
+
+/** Runs a poll and drops its failure: the next tick tries again. */
+export function quietly(poll: () => Promise<void>): void {
+  poll().catch(() => {});
+}

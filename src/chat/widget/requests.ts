@@ -1,0 +1,39 @@
+// The widget's site requests: JSON replies, posts URL-encoded with the token last and in a header.
+
+import { readReply, type ServiceReply } from '../../core/request';
+import type { ChatState } from './state';
+
+/** The reply's JSON object; a status that is not a success, or no JSON object, throws. */
+async function jsonOf(response: Response): Promise<ServiceReply> {
+  const reply = await readReply(response);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return reply;
+}
+
+export function chatGet(state: ChatState, path: string): Promise<ServiceReply> {
+  return fetch(state.base + path, {
+    credentials: 'same-origin',
+    headers: { 'X-Requested-With': 'XMLHttpRequest' },
+  }).then(jsonOf);
+}
+
+/** The parsed reply whatever its status, so a refusal's `error` can be read. */
+export async function chatPost(
+  state: ChatState,
+  path: string,
+  fields: Array<[string, string]>,
+): Promise<{ ok: boolean; reply: ServiceReply }> {
+  const body = new URLSearchParams(fields);
+  body.append('csrf_token', state.csrfToken);
+  const response = await fetch(state.base + path, {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: {
+      'X-Requested-With': 'XMLHttpRequest',
+      'X-CSRF-TOKEN': state.csrfToken,
+      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+    },
+    body,
+  });
+  return { ok: response.ok, reply: await readReply(response) };
+}
