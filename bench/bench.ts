@@ -20,7 +20,7 @@ const signIn = await signInLayoutShift();
 printSection('Sign-in screens', signIn);
 console.log('\nLighthouse, one run per page:');
 const publicPages = await publicPagesLighthouse();
-printSection('Public pages (Lighthouse, mobile defaults)', publicPages);
+printSection('Packaged pages (Lighthouse, mobile defaults)', publicPages);
 
 const emergency = await emergencySection();
 printSection('Emergency request page', emergency);

@@ -1,14 +1,18 @@
-// Lighthouse on every public page, with its default mobile settings (a mid-range phone on a
-// slow 4G line, throttling simulated), against the dev server on loopback, over HTTP/2 with TLS
-// as the service is reached (over plain HTTP/1.1 each of the many small files would cost the
-// simulated line a connection of its own).
+// Lighthouse on every packaged page (the ten public pages and the four sign-in screens), with
+// its default mobile settings (a mid-range phone on a slow 4G line, throttling simulated),
+// against the dev server on loopback, over HTTP/2 with TLS as the service is reached (over
+// plain HTTP/1.1 each of the many small files would cost the simulated line a connection of
+// its own).
 //
 // Method: one Chromium with a remote debugging port, driven by Lighthouse itself; one run per
-// page, one page after the other. Lighthouse multiplies the main-thread tasks it observed by
-// four, so other work on this machine shows in the blocking time: the load average is printed.
-// Bytes are the transfer sizes of the page's network records, so they are what the server sent
-// (compressed where it compresses). The map library is counted
-// apart: it is an outside library, loaded only by the pages that show the facility map.
+// page, one page after the other, `LIGHTHOUSE_RUNS` times over (default 1; with more, each
+// figure shows its range and is judged by its median). Lighthouse multiplies the main-thread
+// tasks it observed by four, so other work on this machine shows in the blocking time: the
+// load average is printed. Bytes are the transfer sizes of the page's network records, so they
+// are what the server sent to a first-time visitor (compressed where it compresses). The map
+// library is counted apart: it is an outside library, loaded only by the pages that show the
+// facility map. The largest paint's element and what it waited for come from a run of their
+// own (`lcp-element.ts`).
 
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
@@ -19,10 +23,15 @@ import { loopbackCertificate } from '../dev/loopback-certificate';
 import { createDevServer, serverOrigin } from '../dev/server';
 import { identities } from '../pages/content/identities';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
+import { type LargestPaint, largestPaints } from './lcp-element';
 import { kb, type Row } from './report';
 
 const SCRIPT_BUDGET = 30 * 1024;
-const ROUTES = Object.values(identities).map((identity) => identity.route);
+const LCP_TARGET_MS = 1200;
+const FIRST_VISIT_BUDGET = 100 * 1024;
+const SIGN_IN_ROUTES = ['/launch', '/login', '/register', '/forgot-password'];
+const ROUTES = [...Object.values(identities).map((identity) => identity.route), ...SIGN_IN_ROUTES];
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const MAP_LIBRARY = /\/leaflet(\.min)?\.js(\?|$)/;
 
 interface NetworkItem {
@@ -34,6 +43,10 @@ interface NetworkItem {
 export interface PageFigures {
   route: string;
   score: number;
+  /** Accessibility, best practices and SEO, 0 to 1. */
+  others: Record<'accessibility' | 'best-practices' | 'seo', number>;
+  /** Failed audits of those three categories. */
+  failed: string[];
   lcp: number;
   tbt: number;
   cls: number;
@@ -83,9 +96,21 @@ function figures(route: string, { lhr }: Result): PageFigures {
         !['total-blocking-time', 'cumulative-layout-shift', 'interactive'].includes(a.id),
     )
     .map((a) => (a.displayValue ? `${a.title} (${a.displayValue})` : a.title));
+  const category = (id: string) => lhr.categories[id]?.score ?? 0;
+  const failed = ['accessibility', 'best-practices', 'seo'].flatMap((id) =>
+    (lhr.categories[id]?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+      .map((ref) => `${id}: ${ref.id}`),
+  );
   return {
     route,
-    score: lhr.categories.performance?.score ?? 0,
+    score: category('performance'),
+    others: {
+      accessibility: category('accessibility'),
+      'best-practices': category('best-practices'),
+      seo: category('seo'),
+    },
+    failed,
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
@@ -114,7 +139,7 @@ export async function measurePages(origin: string, routes = ROUTES): Promise<Pag
         port,
         output: 'json',
         logLevel: 'error',
-        onlyCategories: ['performance'],
+        onlyCategories: [...CATEGORIES],
       });
       if (!result) throw new Error(`Lighthouse gave no result for ${route}`);
       if (result.lhr.runtimeError) {
@@ -130,33 +155,80 @@ export async function measurePages(origin: string, routes = ROUTES): Promise<Pag
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
+/** "a" for one run, "a–b" for the range of several. */
+function range(values: number[], show: (value: number) => string): string {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? show(low) : `${show(low)}–${show(high)}`;
+}
 
-function rows(page: PageFigures): Row[] {
-  const score = Math.round(page.score * 100);
-  const map = page.mapLibrary > 0 ? `, map library ${kb(page.mapLibrary)}` : '';
+function paintLine(paint: LargestPaint | null | undefined): string {
+  if (!paint) return '';
+  return `; element ${paint.element} at ${ms(paint.at)} on real throttling, after ${paint.waits.join(', ')}`;
+}
+
+/** The rows of one page over all runs. */
+function rows(runs: PageFigures[], paint: LargestPaint | null | undefined): Row[] {
+  const [first] = runs;
+  if (!first) return [];
+  const { route } = first;
+  const of = (pick: (page: PageFigures) => number) => runs.map(pick);
+  const score = of((page) => Math.round(page.score * 100));
+  const others = CATEGORIES.slice(1).map((id) => ({
+    id,
+    scores: of((page) => Math.round(page.others[id as keyof PageFigures['others']] * 100)),
+  }));
+  const lcp = of((page) => page.lcp);
+  const cls = of((page) => page.cls);
+  const scripts = of((page) => page.scripts);
+  const total = of((page) => page.total);
+  const map = first.mapLibrary > 0 ? `, map library ${kb(first.mapLibrary)}` : '';
+  const flagged = [...new Set(runs.flatMap((page) => [...page.flagged, ...page.failed]))];
   return [
     {
-      name: `${page.route} performance`,
-      value: `${score}  (LCP ${ms(page.lcp)}, TBT ${ms(page.tbt)}, FCP ${ms(page.fcp)})`,
+      name: `${route} performance`,
+      value: `${range(score, String)}  (TBT ${range(
+        of((p) => p.tbt),
+        ms,
+      )}, FCP ${range(
+        of((p) => p.fcp),
+        ms,
+      )})`,
       target: '100',
-      ok: score === 100,
+      ok: median(score) === 100,
     },
     {
-      name: `${page.route} CLS`,
-      value: page.cls.toFixed(3),
+      name: `${route} a11y, practices, SEO`,
+      value: others.map(({ scores }) => range(scores, String)).join(', '),
+      target: '100 each',
+      ok: others.every(({ scores }) => median(scores) === 100),
+    },
+    {
+      name: `${route} LCP`,
+      value: `${range(lcp, ms)}${paintLine(paint)}`,
+      target: `≤ ${ms(LCP_TARGET_MS)}`,
+      ok: median(lcp) <= LCP_TARGET_MS,
+    },
+    {
+      name: `${route} CLS`,
+      value: range(cls, (value) => value.toFixed(3)),
       target: '0',
-      ok: page.cls === 0,
+      ok: median(cls) === 0,
     },
     {
-      name: `${page.route} scripts`,
-      value: `${kb(page.scripts)} without the map library${map}; all ${kb(page.scripts + page.mapLibrary)}`,
+      name: `${route} scripts`,
+      value: `${range(scripts, kb)} without the map library${map}`,
       target: `< ${kb(SCRIPT_BUDGET)}`,
-      ok: page.scripts < SCRIPT_BUDGET,
+      ok: median(scripts) < SCRIPT_BUDGET,
     },
-    { name: `${page.route} total bytes`, value: kb(page.total) },
-    ...(page.flagged.length > 0
-      ? [{ name: `${page.route} flagged`, value: page.flagged.join('; ') }]
-      : []),
+    {
+      name: `${route} first visit`,
+      value: range(total, kb),
+      target: `≤ ${kb(FIRST_VISIT_BUDGET)}`,
+      ok: median(total) <= FIRST_VISIT_BUDGET,
+    },
+    ...(flagged.length > 0 ? [{ name: `${route} flagged`, value: flagged.join('; ') }] : []),
   ];
 }
 
@@ -166,13 +238,26 @@ export async function publicPagesLighthouse(): Promise<Row[]> {
   let app: FastifyInstance | undefined;
   try {
     app = await createDevServer({ port: 0, tls: await loopbackCertificate() });
+    const origin = serverOrigin(app);
     const before = load();
-    const pages = await measurePages(serverOrigin(app));
+    const runs: PageFigures[][] = [];
+    const count = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 1);
+    for (let run = 1; run <= count; run += 1) {
+      if (count > 1) console.log(`  run ${run} of ${count}`);
+      runs.push(await measurePages(origin));
+    }
+    const paints = await largestPaints(origin, ROUTES);
     const machine = {
       name: 'machine load',
       value: `${before} before, ${load()} after (1-minute average, ${availableParallelism()} cores)`,
     };
-    return [machine, ...pages.flatMap(rows)];
+    const perRoute = ROUTES.map((route) =>
+      rows(
+        runs.flatMap((pages) => pages.filter((page) => page.route === route)),
+        paints.get(route),
+      ),
+    );
+    return [machine, ...perRoute.flat()];
   } finally {
     await app?.close();
   }

@@ -3,7 +3,7 @@
 
 import { mkdir, rm } from 'node:fs/promises';
 import { copyDicomLibraries } from './dicom-vendor';
-import { copyFonts } from './fonts';
+import { buildFonts } from './fonts';
 import { buildIcons } from './icons';
 import { buildManifests } from './manifests';
 import { writeMapPreview } from './map-preview';
@@ -28,7 +28,7 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     buildManifests(settings),
     buildIcons(),
     buildWorker(),
-    copyFonts(),
+    buildFonts(),
     writeOfflineMapData(),
     writeMapPreview(),
     buildPictures(),

@@ -7,3 +7,5 @@ export const jsOut = `${pkg}/assets/js`;
 export const cssOut = `${pkg}/assets/css`;
 export const pagesOut = `${pkg}/pages`;
 export const bundleJs = `${out}/bundle/js`;
+/** Source maps of the shipped scripts: for development only, outside the package and bundle. */
+export const mapsOut = `${out}/sourcemaps`;

@@ -1,7 +1,8 @@
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
-import { type BuildOptions, build } from 'esbuild';
+import { dirname, relative } from 'node:path';
+import { type BuildOptions, type BuildResult, build } from 'esbuild';
 import { modules } from './modules';
-import { bundleJs, jsOut, root } from './paths';
+import { bundleJs, jsOut, mapsOut, pkg, root } from './paths';
 import { moduleDefines, type Settings } from './settings';
 
 export const SCRIPT_TARGET = ['es2020', 'chrome87', 'safari15'];
@@ -12,24 +13,43 @@ export const SCRIPT_BUILD = {
   bundle: true,
   format: 'iife',
   minify: true,
-  sourcemap: true,
+  sourcemap: 'linked',
+  write: false,
   target: SCRIPT_TARGET,
   legalComments: 'none',
   logLevel: 'warning',
 } satisfies BuildOptions;
 
+/**
+ * Writes a build's files: the scripts where esbuild meant them, their source maps under
+ * public/sourcemaps at the same path, so a phone never downloads them and the dev server can
+ * still hand them to DevTools.
+ */
+export async function writeScripts(result: BuildResult<{ write: false }>): Promise<void> {
+  await Promise.all(
+    result.outputFiles.map(async (file) => {
+      const path = file.path.endsWith('.map')
+        ? `${mapsOut}/${relative(pkg, file.path)}`
+        : file.path;
+      await mkdir(dirname(path), { recursive: true });
+      await writeFile(path, file.contents);
+    }),
+  );
+}
+
 export async function buildScripts(settings: Settings): Promise<void> {
-  await build({
-    ...SCRIPT_BUILD,
-    entryPoints: Object.fromEntries(modules.map((m) => [m.file.replace(/\.js$/, ''), m.entry])),
-    outdir: jsOut,
-    define: moduleDefines(settings),
-  });
+  await writeScripts(
+    await build({
+      ...SCRIPT_BUILD,
+      entryPoints: Object.fromEntries(modules.map((m) => [m.file.replace(/\.js$/, ''), m.entry])),
+      outdir: jsOut,
+      define: moduleDefines(settings),
+    }),
+  );
 
   await mkdir(bundleJs, { recursive: true });
   for (const m of modules.filter((entry) => entry.appLayer)) {
     await copyFile(`${jsOut}/${m.file}`, `${bundleJs}/${m.file}`);
-    await copyFile(`${jsOut}/${m.file}.map`, `${bundleJs}/${m.file}.map`);
   }
   await writeFile(
     `${bundleJs}/README.txt`,

@@ -3,10 +3,12 @@
 
 import { build } from 'esbuild';
 import { pkg } from './paths';
-import { SCRIPT_BUILD } from './scripts';
+import { SCRIPT_BUILD, writeScripts } from './scripts';
 
 export const WORKER_ENTRY = 'src/offline/sw.ts';
 
 export async function buildWorker(): Promise<void> {
-  await build({ ...SCRIPT_BUILD, entryPoints: [WORKER_ENTRY], outfile: `${pkg}/sw.js` });
+  await writeScripts(
+    await build({ ...SCRIPT_BUILD, entryPoints: [WORKER_ENTRY], outfile: `${pkg}/sw.js` }),
+  );
 }

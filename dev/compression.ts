@@ -1,6 +1,7 @@
 // Text responses go out compressed, as the service sends them: Brotli where the browser takes
 // it (over HTTPS, Chromium only offers it there), gzip otherwise.
 
+import { constants } from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import type { FastifyInstance } from 'fastify';
 
@@ -18,5 +19,14 @@ export async function addCompression(app: FastifyInstance): Promise<void> {
     customTypes: compressible,
     // Below this a compressed body saves less than its own framing costs.
     threshold: 1024,
+    // At the highest level, as a service compresses its static files once ahead of time; the
+    // pages are small enough to take it per request.
+    brotliOptions: {
+      params: {
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      },
+    },
+    zlibOptions: { level: constants.Z_BEST_COMPRESSION },
   });
 }

@@ -12,6 +12,9 @@ afterAll(() => app.close());
 describe('static site', () => {
   it.each([
     ['/assets/js/native-bridge.js', 200, 'javascript'],
+    ['/assets/js/native-bridge.js.map', 200, 'json'],
+    ['/sw.js.map', 200, 'json'],
+    ['/favicon.ico', 200, 'image/'],
     ['/__shell/index.html', 200, 'text/html'],
     ['/__shell/package/version.json', 404, ''],
     ['/about', 200, 'text/html'],

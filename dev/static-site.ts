@@ -4,7 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { out, pkg } from '../build/paths';
+import { mapsOut, out, pkg } from '../build/paths';
 
 /** URL path → page file under public/package/pages. */
 export const pageRoutes: Record<string, string> = {
@@ -48,7 +48,8 @@ export async function staticSite(app: FastifyInstance, options: StaticSiteOption
   const transform = options.transform ?? ((html: string) => html);
 
   await app.register(fastifyStatic, {
-    root: pkg,
+    // Source maps stay out of the package; DevTools finds them at the address the scripts name.
+    root: [pkg, mapsOut],
     prefix: '/',
     index: false,
     wildcard: true,

@@ -1,5 +1,7 @@
 // `?lang=sw`: the packaged pages are English; the stand-in renders the frame's fixed texts in
-// Swahili through a small dictionary, marks the SW link active and remembers the choice.
+// Swahili through a small dictionary, marks the SW link active and remembers the choice. The
+// document is then Swahili, its body English but for the translated texts, so that a screen
+// reader reads each in its own voice.
 
 import type { FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../src/core/escape';
@@ -21,7 +23,9 @@ export function requestLanguage(request: FastifyRequest): {
   return { language: asLanguage(request.cookies[LANGUAGE_COOKIE]) ?? 'en', chosen: false };
 }
 
-const TEXT = />(\s*)([^<>]+?)(\s*)</g;
+/** A text with the tag before it: its element's start tag, or the end of an earlier child. */
+const TEXT = /(<\/?[a-zA-Z][^<>]*>)(\s*)([^<>]+?)(\s*)(?=<)/g;
+const LANG_ATTRIBUTE = /\slang="[^"]*"/;
 const LANG_LINK = /<a\b[^>]*\shreflang="(en|sw)"[^>]*>/g;
 const CLASS_ATTRIBUTE = /\sclass="([^"]*)"/;
 
@@ -40,14 +44,27 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 const decodeText = (text: string) =>
   text.replace(/&(amp|lt|gt|quot|#39);/g, (entity, name: string) => ENTITIES[name] ?? entity);
 
+function inLanguage(startTag: string, language: string): string {
+  const attribute = ` lang="${language}"`;
+  if (LANG_ATTRIBUTE.test(startTag)) return startTag.replace(LANG_ATTRIBUTE, attribute);
+  return startTag.replace(/^(<[a-zA-Z][\w-]*)/, `$1${attribute}`);
+}
+
 /** The page in Swahili: root language, active language link, the frame's fixed texts. */
 export function inSwahili(html: string): string {
   return html
     .replace(/<html\b([^>]*?)\slang="[^"]*"/i, '<html$1 lang="sw"')
+    .replace(/<body\b[^>]*>/i, (tag) => inLanguage(tag, 'en'))
     .replace(LANG_LINK, (tag, language: string) => markActive(tag, language === 'sw'))
-    .replace(TEXT, (text, before: string, words: string, after: string) => {
+    .replace(TEXT, (text, tag: string, before: string, words: string, after: string) => {
       const translated = swahili[decodeText(words)];
-      return translated ? `>${before}${escapeHtml(translated)}${after}<` : text;
+      if (!translated) return text;
+      const swahiliText = escapeHtml(translated);
+      // The element's own text marks the element; a text after a child (an icon) gets a span.
+      if (tag.startsWith('</') || tag.endsWith('/>')) {
+        return `${tag}${before}<span lang="sw">${swahiliText}</span>${after}`;
+      }
+      return `${inLanguage(tag, 'sw')}${before}${swahiliText}${after}`;
     });
 }
 

@@ -18,7 +18,7 @@ const PAGE = `<!doctype html>
 <body>
 <nav><ul id="navLinks"><li><a class="nav-link" href="/services">Solutions</a></li><li><a class="nav-link active" href="/about">About</a></li></ul>
 <div class="lang-switch" role="group"><a class="lang-switch__link is-active" href="/about?lang=en" hreflang="en" lang="en">EN</a><a class="lang-switch__link" href="/about?lang=sw" hreflang="sw" lang="sw">SW</a></div>
-<a href="/login">Log In</a></nav>
+<a href="/login">Log In</a><a class="tab" href="/"><svg aria-hidden="true"></svg>Home</a></nav>
 <main><h2>About Tanzania</h2>
 <form method="post" action="/contact/send"><input type="hidden" name="csrf_token" value="5e1a7c0d">
 <button type="submit">Send Message</button></form>
@@ -128,13 +128,18 @@ describe('language', () => {
     expect(page).toContain('<html lang="sw">');
     expect(active(page)).toBe('sw');
     expect(page.match(/is-active/g)).toHaveLength(1);
-    expect(page).toContain('>Suluhisho</a>');
-    expect(page).toContain('>Kuhusu</a>');
-    expect(page).toContain('>Ingia</a>');
-    expect(page).toContain('>Tuma Ujumbe</button>');
+    // The body reads as English but for the translated texts, each marked as Swahili.
+    expect(page).toContain('<body lang="en">');
+    expect(page).toContain('<a lang="sw" class="nav-link" href="/services">Suluhisho</a>');
+    expect(page).toContain('<a lang="sw" class="nav-link active" href="/about">Kuhusu</a>');
+    expect(page).toContain('<a lang="sw" href="/login">Ingia</a>');
+    expect(page).toContain('<button lang="sw" type="submit">Tuma Ujumbe</button>');
+    expect(page).toContain('<svg aria-hidden="true"></svg><span lang="sw">Nyumbani</span></a>');
     // Only whole texts are translated; everything else stays as it was.
     expect(page).toContain('<h2>About Tanzania</h2>');
+    expect(page).toContain('hreflang="en" lang="en">EN</a>');
     expect(page).toContain('class="nav-link active" href="/about"');
+    expect(page).not.toContain('Solutions');
     expect(cookies).toEqual({ selumo_lang: 'sw' });
   });
 

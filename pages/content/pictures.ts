@@ -1,5 +1,6 @@
 // The public pictures: declared size (CSS pixels) and what each one shows.
-// The build rasterises assets/images/public/<name>.svg at twice this size for sharp phone screens.
+// The build rasterises assets/images/public/<name>.svg at twice this size for sharp screens, and
+// a narrower copy for phones.
 
 export interface Picture {
   width: number;
@@ -78,4 +79,28 @@ export const pictureNames = Object.keys(pictures) as PictureName[];
 
 export function picturePath(name: PictureName): string {
   return `/assets/images/public/${name}.png`;
+}
+
+/**
+ * Pixels across of the copy for phones: wide enough for a picture across a phone's content
+ * column (up to 380 CSS px at a 1.75 pixel ratio, 340 at 2), where the twice-size copy would bring
+ * twice the bytes for detail the screen cannot show.
+ */
+export const PHONE_PICTURE_WIDTH = 680;
+
+/**
+ * The phone copy of a picture, when its twice-size copy is at least a quarter wider than a
+ * phone needs: a slighter scale-down blurs the drawing's edges into more colours, and the
+ * palette PNG comes out no smaller.
+ */
+export function phonePicture(
+  name: PictureName,
+): { path: string; width: number; height: number } | null {
+  const { width, height } = pictures[name];
+  if (width * PICTURE_DENSITY < PHONE_PICTURE_WIDTH * 1.25) return null;
+  return {
+    path: `/assets/images/public/${name}-${PHONE_PICTURE_WIDTH}w.png`,
+    width: PHONE_PICTURE_WIDTH,
+    height: Math.round((PHONE_PICTURE_WIDTH * height) / width),
+  };
 }

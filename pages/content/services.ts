@@ -39,7 +39,7 @@ export const serviceTiles: ServiceTile[] = [
     title: 'E-Pharmacy Network',
     picture: 'pharmacy-analytics',
     text: 'Take your e-prescription to a licensed partner pharmacy near you, or ask about delivery where it is offered.',
-    cta: { label: 'Learn More', href: '/facilities#pharmacy' },
+    cta: { label: 'Learn More', href: '/facilities#pharmacy', about: 'the e-pharmacy network' },
   },
   {
     title: 'Radiology & Imaging',
@@ -57,7 +57,7 @@ export const serviceTiles: ServiceTile[] = [
     title: 'NHIF & Insurance',
     picture: 'security-shield',
     text: 'Facilities that accept NHIF or private insurance say so on their profile, so you know before you visit.',
-    cta: { label: 'Learn More', href: '/patients' },
+    cta: { label: 'Learn More', href: '/patients', about: 'NHIF and insurance' },
   },
   {
     title: 'Corporate Brivel',

@@ -119,6 +119,12 @@ export const installTexts = {
     'Scroll down and tap Add to Home Screen.',
     'Tap Add — SelumoTuqo then opens like an app.',
   ],
+  /** For browsers that make no install offer of their own, as on many Android phones. */
+  dialogStepsAndroid: [
+    'Open the browser menu (⋮ at the top right).',
+    'Tap Install app or Add to Home screen.',
+    'Tap Install — SelumoTuqo then opens like an app.',
+  ],
   gotIt: 'Got it',
   close: 'Close',
   pull: 'Pull to refresh',

@@ -6,6 +6,8 @@ import type { PictureName } from './pictures';
 export interface Cta {
   label: string;
   href: string;
+  /** Read after a label that says little on its own ("Learn More"), for screen readers only. */
+  about?: string;
   style?: 'primary' | 'ghost' | 'outline' | 'light' | 'outline-light';
 }
 

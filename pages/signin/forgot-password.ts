@@ -15,5 +15,9 @@ ${csrfField(settings.packageCsrfToken)}
 </div>
 <button type="submit" class="auth-submit"><span>Send OTP</span></button>
 </form>`;
-  return signInFrame(settings, { title: 'Forgot Password — SelumoTuqo', body });
+  return signInFrame(settings, {
+    title: 'Forgot Password — SelumoTuqo',
+    description: 'Reset your SelumoTuqo password with the phone number or e-mail of your account.',
+    body,
+  });
 }

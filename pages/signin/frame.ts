@@ -1,7 +1,7 @@
 // The frame shared by the four sign-in screens: head values, animated background, the brand
 // card, and the fixed list of modules and style sheets.
 
-import { interFile } from '../../build/fonts';
+import { INTER_VARIABLE } from '../../build/fonts';
 import type { Settings } from '../../build/settings';
 import { html, type Markup } from '../lib/html';
 
@@ -19,11 +19,10 @@ export const signInModules = [
 
 export const signInStyles = ['offline-package.css', 'mobile.css', 'auth.css'];
 
-/** The Inter weights the screens' text uses, fetched with the style sheets. */
-const SIGN_IN_WEIGHTS = [400, 700];
-
 export interface SignInScreen {
   title: string;
+  /** One sentence for search results and link previews. */
+  description: string;
   /** The card's content below the brand. */
   body: Markup;
 }
@@ -34,6 +33,8 @@ export function icon(name: string, className = 'auth-icon'): Markup {
 }
 
 export function signInFrame(settings: Settings, screen: SignInScreen): string {
+  // The screens are Swahili documents whose texts are English, marked so that a screen reader
+  // reads them with an English voice.
   // Scripts sit at the end of the body, not deferred: the modules then register for document
   // ready while the page is still loading and start in their phase order (bridge first).
   return html`<!doctype html>
@@ -41,7 +42,8 @@ export function signInFrame(settings: Settings, screen: SignInScreen): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<title>${screen.title}</title>
+<title lang="en">${screen.title}</title>
+<meta name="description" content="${screen.description}" lang="en">
 <meta name="theme-color" content="#0077B6">
 <meta name="mobile-web-app-capable" content="yes">
 <meta name="apple-mobile-web-app-capable" content="yes">
@@ -53,10 +55,11 @@ export function signInFrame(settings: Settings, screen: SignInScreen): string {
 <link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
-${SIGN_IN_WEIGHTS.map((weight) => html`<link rel="preload" href="${interFile(weight)}" as="font" type="font/woff2" crossorigin>\n`)}${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
+<link rel="preload" href="${INTER_VARIABLE}" as="font" type="font/woff2" crossorigin>
+${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
 <body class="auth-body">
 <div class="auth-backdrop" aria-hidden="true"><canvas id="st-ambient" class="st-ambient-canvas"></canvas></div>
-<main class="auth-page">
+<main class="auth-page" lang="en">
 <div class="auth-card">
 <header class="auth-card__head">
 <img class="auth-card__icon" src="/assets/icons/icon.svg" alt="" width="64" height="64">

@@ -2,8 +2,12 @@
 
 import type { Settings } from '../../build/settings';
 import { signInFrame } from './frame';
-import { signInPanel } from './sign-in-panel';
+import { SIGN_IN_DESCRIPTION, signInPanel } from './sign-in-panel';
 
 export function loginPage(settings: Settings): string {
-  return signInFrame(settings, { title: 'Login — SelumoTuqo', body: signInPanel(settings) });
+  return signInFrame(settings, {
+    title: 'Login — SelumoTuqo',
+    description: SIGN_IN_DESCRIPTION,
+    body: signInPanel(settings),
+  });
 }

@@ -50,6 +50,7 @@ ${csrfField(settings.packageCsrfToken)}
 <div class="auth-field">
 <label class="auth-label" for="register-region">Region</label>
 <select class="auth-control" id="register-region" name="region" required>
+<option value="" disabled>Choose your region</option>
 ${regions.map(
   (region, i) =>
     html`<option value="${region}"${i === 0 ? html` selected` : ''}>${region}</option>\n`,
@@ -78,5 +79,10 @@ ${sexes.map(
 <div class="auth-divider"><span>or</span></div>
 <a class="auth-google" href="/login/google?intent=register">Sign up with Google</a>
 <p class="auth-links"><a class="auth-link" href="/login">Already have an account?</a><a class="auth-link" href="/register-professional">Join as health professional</a></p>`;
-  return signInFrame(settings, { title: 'Patient Registration — SelumoTuqo', body });
+  return signInFrame(settings, {
+    title: 'Patient Registration — SelumoTuqo',
+    description:
+      'Create a free SelumoTuqo patient account to book licensed doctors and see your results.',
+    body,
+  });
 }

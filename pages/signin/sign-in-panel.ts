@@ -7,6 +7,10 @@ import { html, type Markup } from '../lib/html';
 import { csrfField } from '../site/blocks/forms';
 import { icon } from './frame';
 
+/** What the launch and sign-in screens offer, for search results and link previews. */
+export const SIGN_IN_DESCRIPTION =
+  'Sign in to SelumoTuqo with your phone number or e-mail to see your doctors, results and appointments.';
+
 const newAccountLinks = [
   {
     icon: 'user-plus',

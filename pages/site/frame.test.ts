@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { INTER_WEIGHTS, interFile } from '../../build/fonts';
+import { INTER_VARIABLE } from '../../build/fonts';
 import { root } from '../../build/paths';
 import type { PageKey } from '../content/identities';
-import { PRELOADED_WEIGHTS } from './frame/head';
 import { pageDocument, pageKeys, defaultSettings as settings, texts } from './testing';
 
 interface PageCase {
@@ -120,7 +119,7 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     `meta og:title=${page.title}`,
     `meta og:description=${description}`,
     'meta og:type=website',
-    `meta og:url=${page.route}`,
+    `meta og:url=${settings.serviceHost}${page.route}`,
     'meta og:image=/assets/icons/icon-512.png',
     'meta og:site_name=SelumoTuqo',
     'meta og:locale=en_US',
@@ -144,15 +143,12 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     `title ${page.title}`,
     `meta description=${description}`,
     ...(page.keywords ? [`meta keywords=${keywords}`] : []),
-    `link canonical ${page.route}`,
+    `link canonical ${settings.serviceHost}${page.route}`,
     ...social,
     'link icon /assets/icons/icon.svg',
     'link apple-touch-icon /assets/icons/icon-192.png',
     'link manifest /manifest.webmanifest',
-    'link preload /assets/fonts/inter-400.woff2',
-    'link preload /assets/fonts/inter-600.woff2',
-    'link preload /assets/fonts/inter-700.woff2',
-    'link preload /assets/fonts/inter-800.woff2',
+    'link preload /assets/fonts/inter-variable.woff2',
     'script inline',
     'link stylesheet /assets/css/website.css?v=1.0.0',
     'link stylesheet /assets/css/app-download.css?v=1.0.0',
@@ -305,6 +301,14 @@ describe.each(pageKeys)('body of the %s page', (key) => {
       expect(doc.getElementById(id)?.hasAttribute('hidden'), id).toBe(true);
     }
     expect(doc.getElementById('pwaIosModal')?.getAttribute('aria-labelledby')).toBe('pwaIosTitle');
+    // The dialog's Swahili title on an English page, read with a Swahili voice.
+    expect(doc.getElementById('pwaIosTitle')?.getAttribute('lang')).toBe('sw');
+    // Its steps for iOS show unless the install module asks for the Android ones.
+    const steps = [...doc.querySelectorAll<HTMLElement>('#pwaIosModal [data-pwa-steps]')];
+    expect(steps.map((list) => [list.dataset.pwaSteps, list.hidden])).toEqual([
+      ['ios', false],
+      ['android', true],
+    ]);
     expect(doc.querySelectorAll('#pwaIosModal [data-pwa-ios-close]')).toHaveLength(2);
     expect(doc.querySelector('.site-bg')?.getAttribute('aria-hidden')).toBe('true');
     expect(doc.querySelector('canvas#st-ambient.st-ambient-canvas')).not.toBeNull();
@@ -422,20 +426,20 @@ describe('hero watched by the sticky bar', () => {
   });
 });
 
-describe('font preloads', () => {
+describe('font preload', () => {
   const doc = pageDocument('home');
-  const preloads = [...doc.head.querySelectorAll('link[rel="preload"]')];
   const packageSheet = readFileSync(`${root}styles/offline-package.css`, 'utf8');
 
   // A preload the font face does not use (another file, or fetched without CORS) downloads the
   // font a second time.
-  it.each(PRELOADED_WEIGHTS)('fetches Inter %d as the package sheet declares it', (weight) => {
-    const link = preloads.find((element) => element.getAttribute('href') === interFile(weight));
+  it('fetches the variable Inter face as the package sheet declares it, for every weight', () => {
+    const preloads = [...doc.head.querySelectorAll('link[rel="preload"]')];
+    expect(preloads.map((link) => link.getAttribute('href'))).toEqual([INTER_VARIABLE]);
+    const [link] = preloads;
     expect(link?.getAttribute('as')).toBe('font');
     expect(link?.getAttribute('type')).toBe('font/woff2');
     expect(link?.hasAttribute('crossorigin')).toBe(true);
-    expect(INTER_WEIGHTS).toContain(weight);
-    expect(packageSheet).toContain(`font-weight: ${weight};`);
-    expect(packageSheet).toContain(`url("${interFile(weight)}")`);
+    expect(packageSheet).toContain('font-weight: 400 800;');
+    expect(packageSheet).toContain(`url("${INTER_VARIABLE}")`);
   });
 });

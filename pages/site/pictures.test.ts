@@ -2,7 +2,14 @@ import { existsSync, statSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { pkg } from '../../build/paths';
-import { PICTURE_DENSITY, type PictureName, pictureNames, pictures } from '../content/pictures';
+import {
+  PHONE_PICTURE_WIDTH,
+  PICTURE_DENSITY,
+  type PictureName,
+  phonePicture,
+  pictureNames,
+  pictures,
+} from '../content/pictures';
 import { pageDocument, pageKeys } from './testing';
 
 const PUBLIC = '/assets/images/public/';
@@ -59,6 +66,13 @@ describe.each(pageKeys)('images of the %s page', (key) => {
       expect(img.getAttribute('loading')).toBe(eager ? null : 'lazy');
       expect(img.getAttribute('fetchpriority')).toBe(eager ? 'high' : null);
       expect(img.getAttribute('decoding')).toBe('async');
+      // Phones pick the narrower copy where there is one; wider screens the twice-size one.
+      const phone = phonePicture(name);
+      expect(img.getAttribute('srcset')).toBe(
+        phone
+          ? `${phone.path} ${phone.width}w, ${PUBLIC}${name}.png ${pictures[name].width * 2}w`
+          : null,
+      );
     }
   });
 });
@@ -76,6 +90,28 @@ describe('built pictures', () => {
     expect(meta.isPalette).toBe(true);
     expect(statSync(file).size).toBeLessThan(60_000);
   });
+
+  it.each(pictureNames)(
+    '%s has a smaller copy for phones when it is wider than they need',
+    async (name) => {
+      const phone = phonePicture(name);
+      if (!phone) {
+        expect(pictures[name].width * PICTURE_DENSITY).toBeLessThan(PHONE_PICTURE_WIDTH * 1.25);
+        return;
+      }
+      const file = `${pkg}${phone.path}`;
+      const meta = await sharp(file).metadata();
+      expect([meta.format, meta.width, meta.height, meta.isPalette]).toEqual([
+        'png',
+        PHONE_PICTURE_WIDTH,
+        phone.height,
+        true,
+      ]);
+      const { width, height } = pictures[name];
+      expect(Math.abs(phone.width / phone.height / (width / height) - 1)).toBeLessThan(0.01);
+      expect(statSync(file).size).toBeLessThan(statSync(`${pkg}${PUBLIC}${name}.png`).size);
+    },
+  );
 
   it('gives every picture a distinct description', () => {
     const alts = pictureNames.map((name) => pictures[name].alt);

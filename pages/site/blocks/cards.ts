@@ -13,7 +13,7 @@ function cardIcon(sign: FeatureCard['icon']): Markup {
 export function featureCard(card: FeatureCard): Markup {
   return html`<article class="feature-card">
 ${cardIcon(card.icon)}
-<h4>${card.title}</h4>
+<h3>${card.title}</h3>
 <p>${card.text}</p>
 ${card.link ? html`<a class="feature-card__link" href="${card.link.href}">${card.link.label}</a>` : ''}
 </article>`;

@@ -1,4 +1,10 @@
-import { type PictureName, picturePath, pictures } from '../../content/pictures';
+import {
+  PICTURE_DENSITY,
+  type PictureName,
+  phonePicture,
+  picturePath,
+  pictures,
+} from '../../content/pictures';
 import { html, type Markup } from '../../lib/html';
 
 interface PictureOptions {
@@ -10,5 +16,10 @@ interface PictureOptions {
 export function picture(name: PictureName, options: PictureOptions = {}): Markup {
   const { width, height, alt } = pictures[name];
   const loading = options.lcp ? html` fetchpriority="high"` : html` loading="lazy"`;
-  return html`<img${options.className ? html` class="${options.className}"` : ''} src="${picturePath(name)}" alt="${alt}" width="${width}" height="${height}"${loading} decoding="async">`;
+  // Phones take the narrower copy; on phones every picture spans the content column.
+  const phone = phonePicture(name);
+  const choice = phone
+    ? html` srcset="${phone.path} ${phone.width}w, ${picturePath(name)} ${width * PICTURE_DENSITY}w" sizes="(max-width: 640px) calc(100vw - 2rem), ${width}px"`
+    : '';
+  return html`<img${options.className ? html` class="${options.className}"` : ''} src="${picturePath(name)}"${choice} alt="${alt}" width="${width}" height="${height}"${loading} decoding="async">`;
 }

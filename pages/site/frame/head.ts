@@ -1,6 +1,6 @@
 // The <head> shared by the public pages, in its fixed order.
 
-import { interFile } from '../../../build/fonts';
+import { INTER_VARIABLE } from '../../../build/fonts';
 import type { Settings } from '../../../build/settings';
 import type { PageIdentity } from '../../content/identities';
 import { brand } from '../../content/site';
@@ -26,19 +26,14 @@ function fonts(settings: Settings): Markup {
 }
 
 /**
- * The Inter weights the first screen of every page sets text in (500 only appears on wide
- * screens). Fetched from the head they arrive with the style sheets rather than after the
- * first layout, so text swaps to Inter sooner; until then it shows in the metric-matched
- * fallback, so they never hold up the first paint.
+ * The package's variable Inter face, fetched from the head with the style sheets rather than
+ * after the first layout, so text swaps to Inter sooner; until then it shows in the
+ * metric-matched fallback, so it never holds up the first paint.
  */
-export const PRELOADED_WEIGHTS = [400, 600, 700, 800];
-
-function fontPreloads(): Markup {
-  return html`${PRELOADED_WEIGHTS.map(
-    (weight) =>
-      html`<link rel="preload" href="${interFile(weight)}" as="font" type="font/woff2" crossorigin>
-`,
-  )}`;
+function fontPreload(settings: Settings): Markup {
+  if (settings.fontHost) return html``;
+  return html`<link rel="preload" href="${INTER_VARIABLE}" as="font" type="font/woff2" crossorigin>
+`;
 }
 
 function warmUp(settings: Settings): Markup {
@@ -49,6 +44,8 @@ function warmUp(settings: Settings): Markup {
 
 export function head(identity: PageIdentity, settings: Settings): Markup {
   const { title, description, keywords, route } = identity;
+  // Search engines and link previews need the page's full address, on the service host.
+  const address = `${settings.serviceHost}${route}`;
   return html`<head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">
@@ -62,11 +59,11 @@ export function head(identity: PageIdentity, settings: Settings): Markup {
 <meta name="application-name" content="${brand.name}">
 <title>${title}</title>
 <meta name="description" content="${description}">
-${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel="canonical" href="${route}">
+${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel="canonical" href="${address}">
 <meta property="og:title" content="${title}">
 <meta property="og:description" content="${description}">
 <meta property="og:type" content="website">
-<meta property="og:url" content="${route}">
+<meta property="og:url" content="${address}">
 <meta property="og:image" content="${SOCIAL_IMAGE}">
 <meta property="og:site_name" content="${brand.name}">
 <meta property="og:locale" content="en_US">
@@ -78,7 +75,7 @@ ${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel
 ${warmUp(settings)}<link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
-${fontPreloads()}${fonts(settings)}<script data-nonce>document.documentElement.classList.add('js');</script>
+${fontPreload(settings)}${fonts(settings)}<script data-nonce>document.documentElement.classList.add('js');</script>
 ${FRAME_STYLES.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${structuredData(
   identity,
   settings,

@@ -1,8 +1,8 @@
 // Install banner and the add-to-home-screen instructions; the install module shows them.
 
-import { Share } from 'lucide';
+import { EllipsisVertical, type IconNode, Share } from 'lucide';
 import { installTexts as texts } from '../../content/site';
-import { html, type Markup } from '../../lib/html';
+import { html, type Markup, trusted } from '../../lib/html';
 import { icon } from '../../lib/icon';
 
 export function installBanner(): Markup {
@@ -14,13 +14,20 @@ export function installBanner(): Markup {
 </div>`;
 }
 
+/** One platform's numbered steps, the first led by the icon of what to tap; the module shows one. */
+function steps(platform: 'ios' | 'android', list: string[], first: IconNode): Markup {
+  const hidden = platform === 'ios' ? '' : trusted(' hidden');
+  return html`<ol class="pwa-ios-modal__steps" data-pwa-steps="${platform}"${hidden}>${list.map((step, i) => html`<li>${i === 0 ? icon(first, 'pwa-ios-modal__share', 18) : ''}${step}</li>`)}</ol>`;
+}
+
 export function iosDialog(): Markup {
   return html`<div id="pwaIosModal" class="pwa-ios-modal" role="dialog" aria-modal="true" aria-labelledby="pwaIosTitle" hidden>
 <div class="pwa-ios-modal__sheet">
 <button class="pwa-ios-modal__close" type="button" aria-label="${texts.close}" data-pwa-ios-close>×</button>
-<h2 id="pwaIosTitle" class="pwa-ios-modal__title">${texts.dialogTitle}</h2>
+<h2 id="pwaIosTitle" class="pwa-ios-modal__title" lang="sw">${texts.dialogTitle}</h2>
 <p class="pwa-ios-modal__lead">${texts.dialogLead}</p>
-<ol class="pwa-ios-modal__steps">${texts.dialogSteps.map((step, i) => html`<li>${i === 0 ? icon(Share, 'pwa-ios-modal__share', 18) : ''}${step}</li>`)}</ol>
+${steps('ios', texts.dialogSteps, Share)}
+${steps('android', texts.dialogStepsAndroid, EllipsisVertical)}
 <button class="btn btn--primary pwa-ios-modal__ok" type="button" data-pwa-ios-close>${texts.gotIt}</button>
 </div>
 </div>`;

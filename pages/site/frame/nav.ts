@@ -23,7 +23,7 @@ export function nav(identity: PageIdentity): Markup {
   });
   return html`<header id="siteNav" class="site-nav">
 <a class="skip-link" href="#main-content">Skip to content</a>
-<a class="nav-logo" href="/"><img class="nav-logo__icon" src="/assets/icons/icon.svg" alt="${brand.name}" width="36" height="36">${wordmark('nav-logo__word')}</a>
+<a class="nav-logo" href="/"><img class="nav-logo__icon" src="/assets/icons/icon.svg" alt="" width="36" height="36">${wordmark('nav-logo__word')}</a>
 <nav class="site-nav__menu" aria-label="Main">
 <ul id="navLinks" class="nav-links">
 ${links}

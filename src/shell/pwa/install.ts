@@ -37,7 +37,9 @@ export async function triggerInstall(state: SelumoPWAState): Promise<void> {
     setHidden(installButton(), true);
     return;
   }
-  if (state.isIOS && !state.isStandalone) openIosDialog();
+  if (state.isStandalone) return;
+  // Without an offer a pressed control still answers: with the steps of the browser's own menu.
+  openIosDialog(state.isIOS ? 'ios' : 'android');
 }
 
 export function startInstallControls(state: SelumoPWAState): void {

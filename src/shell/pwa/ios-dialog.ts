@@ -1,12 +1,19 @@
-// Add-to-home-screen instructions for iOS, which has no install offer of its own.
+// Add-to-home-screen instructions for browsers that make no install offer of their own: iOS,
+// and Android browsers without one at hand. The dialog holds each platform's steps, marked
+// `data-pwa-steps`; the one asked for shows.
+
+export type InstallSteps = 'ios' | 'android';
 
 const dialog = () => document.getElementById('pwaIosModal');
 
 let returnFocus: HTMLElement | null = null;
 
-export function openIosDialog(): void {
+export function openIosDialog(steps: InstallSteps = 'ios'): void {
   const element = dialog();
   if (!element?.hidden) return; // missing, or already open
+  for (const list of element.querySelectorAll<HTMLElement>('[data-pwa-steps]')) {
+    list.hidden = list.dataset.pwaSteps !== steps;
+  }
   returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   element.hidden = false;
   element.classList.add('is-open');

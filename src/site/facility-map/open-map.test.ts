@@ -17,7 +17,7 @@ function fakeLeaflet() {
     },
     tileLayer: (url: string, options: unknown) => {
       calls.push(['tileLayer', url, options]);
-      return { addTo: () => {} };
+      return { addTo: () => {}, on: () => {} };
     },
     marker: (at: [number, number]) => {
       const marker = {

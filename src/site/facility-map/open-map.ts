@@ -41,7 +41,7 @@ export function positionOf(point: MapPoint): [number, number] | null {
 
 export function drawOpenMap(L: LeafletLib, box: HTMLElement, points: MapPoint[]): Leaflet.Map {
   const map = L.map(box, { center: CENTRE, zoom: 6 });
-  addTiles(L, map);
+  addTiles(L, map, box);
   const bounds = L.latLngBounds([]);
   for (const point of points) {
     const position = positionOf(point);

@@ -20,7 +20,7 @@ export function drawPartnerMap(
   if (!box) return;
   const centre: [number, number] = [Number(lat), Number(lng)];
   const map = L.map(box, { center: centre, zoom: 11 });
-  addTiles(L, map);
+  addTiles(L, map, box);
   L.marker(centre).addTo(map).bindPopup('Your location');
   for (const partner of Array.isArray(partners) ? partners : []) {
     // The page's list may hold holes.

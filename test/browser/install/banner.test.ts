@@ -39,6 +39,11 @@ function makeOffer(page: Page, outcome: 'accepted' | 'dismissed') {
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).isVisible();
+/** Which platforms' steps the instructions dialog shows; none while it is closed. */
+const shownSteps = (page: Page) =>
+  page
+    .locator('#pwaIosModal [data-pwa-steps]:visible')
+    .evaluateAll((lists) => lists.map((list) => (list as HTMLElement).dataset.pwaSteps));
 const promptCount = (page: Page) =>
   page.evaluate(() => (window as unknown as { offer: { prompted: number } }).offer.prompted);
 
@@ -75,12 +80,12 @@ describe('desktop browser', () => {
     expect(await promptCount(page)).toBe(1);
   });
 
-  it('never shows the banner without an offer', async () => {
+  it('never shows the banner without an offer; the hint then shows the browser menu steps', async () => {
     const page = await open({ device: 'desktop' });
     await page.clock.runFor(60_000);
     expect(await visible(page, '#pwaInstallBanner')).toBe(false);
     await page.click('#pwaHint');
-    expect(await visible(page, '#pwaIosModal')).toBe(false);
+    expect(await shownSteps(page)).toEqual(['android']);
   });
 
   it('forgets the offer once the app is installed', async () => {
@@ -103,7 +108,7 @@ describe('iPhone browser', () => {
     expect(await visible(page, '#pwaInstallBanner')).toBe(true);
 
     await page.tap('#pwaBannerInstall');
-    expect(await visible(page, '#pwaIosModal')).toBe(true);
+    expect(await shownSteps(page)).toEqual(['ios']);
   });
 
   it.each([
@@ -118,6 +123,25 @@ describe('iPhone browser', () => {
     expect(await visible(page, '#pwaIosModal')).toBe(true);
     await act(page);
     expect(await visible(page, '#pwaIosModal')).toBe(staysOpen);
+  });
+});
+
+describe('Android browser', () => {
+  it('answers the hint without an offer with the browser menu steps, closed as usual', async () => {
+    const page = await open({ device: 'android' });
+    await page.tap('#pwaHint');
+    expect(await shownSteps(page)).toEqual(['android']);
+    await page.tap('.pwa-ios-modal__ok');
+    expect(await shownSteps(page)).toEqual([]);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('pwaHint');
+  });
+
+  it('shows the offer instead of the steps once the browser makes one', async () => {
+    const page = await open({ device: 'android' });
+    await makeOffer(page, 'dismissed');
+    await page.tap('#pwaBannerInstall');
+    expect(await promptCount(page)).toBe(1);
+    expect(await visible(page, '#pwaIosModal')).toBe(false);
   });
 });
 

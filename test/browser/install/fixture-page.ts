@@ -51,6 +51,8 @@ export function fixturePage({
     <button type="button" class="pwa-ios-modal__close" data-pwa-ios-close aria-label="Close">×</button>
     <h2 id="pwaIosTitle">Ongeza kwenye Home Screen</h2>
     <p>Add SelumoTuqo to your home screen for a full app experience:</p>
+    <ol data-pwa-steps="ios"><li>Tap the Share button at the bottom of Safari.</li></ol>
+    <ol data-pwa-steps="android" hidden><li>Open the browser menu (⋮ at the top right).</li></ol>
     <button type="button" class="pwa-ios-modal__ok" data-pwa-ios-close>Got it</button>
   </div>
 </div>

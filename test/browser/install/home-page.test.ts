@@ -26,3 +26,12 @@ it('on an iPhone: banner after 2.5 s, instructions from the hero button, closed 
   await page.touchscreen.tap(20, 20);
   expect(await dialog.isVisible()).toBe(false);
 });
+
+it('on an Android phone without an install offer: the hero hint shows the browser menu steps', async () => {
+  const page = await newPage(t, { device: 'android' });
+  await page.goto('/');
+  await page.tap('#pwaHint');
+  const shown = page.locator('#pwaIosModal .pwa-ios-modal__steps:visible');
+  expect(await shown.count()).toBe(1);
+  expect(await shown.textContent()).toContain('Install app or Add to Home screen');
+});

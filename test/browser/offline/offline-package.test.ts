@@ -118,7 +118,7 @@ describe('packaged pages', () => {
     expect(shown.fontSize).toBeLessThanOrEqual(13);
   });
 
-  it('declares the Inter faces from the package’s own font files', async () => {
+  it('declares Inter from the package’s own variable font, one file for every weight', async () => {
     const fonts: Record<string, number> = {};
     t.page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
@@ -133,14 +133,8 @@ describe('packaged pages', () => {
         .filter((face) => face.family.replace(/"/g, '') === 'Inter')
         .map((face) => `${face.weight} ${face.display} ${face.status}`);
     });
-    expect(faces.sort()).toEqual(
-      ['400', '500', '600', '700', '800'].map((weight) => `${weight} swap loaded`),
-    );
-    expect(fonts).toEqual(
-      Object.fromEntries(
-        [400, 500, 600, 700, 800].map((weight) => [`/assets/fonts/inter-${weight}.woff2`, 200]),
-      ),
-    );
+    expect(faces).toEqual(['400 800 swap loaded']);
+    expect(fonts).toEqual({ '/assets/fonts/inter-variable.woff2': 200 });
   });
 });
 

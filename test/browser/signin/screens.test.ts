@@ -101,12 +101,15 @@ describe('the four sign-in screens', () => {
     expect(await t.page.evaluate(() => document.activeElement?.id)).toBe('register-phone');
   });
 
-  it('offers the regions in order with Dar es Salaam chosen', async () => {
+  it('offers the regions in order with Dar es Salaam chosen, after a placeholder', async () => {
     await t.page.goto('/register');
     const regions = await t.page.$$eval('#register-region option', (options) =>
       options.map((option) => [(option as HTMLOptionElement).value, option.textContent]),
     );
-    expect(regions.map(([value]) => value)).toEqual([
+    // A required list starts with a placeholder that cannot be chosen.
+    expect(regions[0]).toEqual(['', 'Choose your region']);
+    expect(await t.page.locator('#register-region option').first().isDisabled()).toBe(true);
+    expect(regions.slice(1).map(([value]) => value)).toEqual([
       'Dar es Salaam',
       'Arusha',
       'Dodoma',
@@ -120,7 +123,7 @@ describe('the four sign-in screens', () => {
       'Iringa',
       'Tabora',
     ]);
-    expect(regions.every(([value, text]) => value === text)).toBe(true);
+    expect(regions.slice(1).every(([value, text]) => value === text)).toBe(true);
     expect(await t.page.inputValue('#register-region')).toBe('Dar es Salaam');
   });
 });

@@ -15,6 +15,7 @@ import {
   RECORDING_STYLE_PATH,
   realNames,
   serveRecordingLibrary,
+  TILE_HOST,
 } from './map-fixture';
 
 const t = useBrowser({ viewport: { width: 800, height: 600 } });
@@ -333,6 +334,23 @@ describe('open facility map (real map library from the package)', () => {
         .first()
         .evaluate((p) => getComputedStyle(p).position),
     ).toBe('absolute');
+  });
+
+  it('says tiles need a connection when none can be fetched, with its pins still usable', async () => {
+    await t.context.route(`https://${TILE_HOST}/**`, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const page = await open(
+      t.page,
+      '/t/map',
+      mapPage({ points: [hostile], names: realNames(), before: KEEP_REAL_MAP }),
+    );
+    const notice = page.locator('.selumo-open-map__offline');
+    await notice.waitFor();
+    expect(await notice.getAttribute('role')).toBe('status');
+    expect(await notice.textContent()).toContain('need an internet connection');
+    await page.locator('.leaflet-marker-icon').click();
+    expect(await page.locator('.leaflet-popup-content strong').textContent()).toBe(hostile.name);
   });
 
   it('without points shows Tanzania at zoom 6', async () => {

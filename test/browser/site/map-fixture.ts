@@ -20,7 +20,7 @@ const map = {
 };
 window.L = {
   map: (box, options) => (record('map', box.id, options), map),
-  tileLayer: (url, options) => (record('tileLayer', url, options), { addTo: () => {} }),
+  tileLayer: (url, options) => (record('tileLayer', url, options), { addTo: () => {}, on: () => {} }),
   marker: (at) => {
     const marker = { addTo: () => marker, bindPopup: (html) => (record('marker', at, html), marker) };
     return marker;

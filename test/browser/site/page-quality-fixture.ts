@@ -100,6 +100,71 @@ export async function scrollThrough(page: Page): Promise<void> {
   });
 }
 
+/**
+ * How far the page reaches past the screen's right edge at each step of a scroll down it (a
+ * half screen at a time, without waiting for reveals to finish), and which elements reach
+ * there, by the first step that overflowed: runs in the page. On a phone the screen widens to
+ * take in such content, so the page's own width counts, not the window's.
+ */
+export async function measureSidewaysScroll() {
+  const root = document.documentElement;
+  const name = (el: Element) => `${el.localName}.${Array.from(el.classList).join('.')}`;
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const widest: number[] = [];
+  let culprits: string[] = [];
+  for (let y = 0; y < root.scrollHeight; y += innerHeight / 2) {
+    scrollTo({ top: y, behavior: 'instant' });
+    await frame();
+    const over = Math.max(root.scrollWidth - root.clientWidth, 0);
+    widest.push(over);
+    if (over > 0 && culprits.length === 0) {
+      culprits = Array.from(document.body.querySelectorAll('*'))
+        .filter((el) => el.getBoundingClientRect().right > root.clientWidth + 0.5)
+        .map(name)
+        .slice(0, 6);
+    }
+  }
+  scrollTo({ top: 0, behavior: 'instant' });
+  return { overflow: Math.max(...widest), culprits };
+}
+
+/**
+ * The page's controls in view that a fixed element (tab bar, sticky bar, ask button, banner)
+ * lies over, with what covers them: runs in the page, once it is scrolled to its end.
+ */
+export function measureCoveredControls() {
+  const name = (el: Element) =>
+    `${el.localName}${el.id ? `#${el.id}` : ''}.${el.classList[0] ?? ''} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)}"`;
+  const fixedAround = (el: Element | null) => {
+    for (let up = el; up; up = up.parentElement) {
+      if (getComputedStyle(up).position === 'fixed') return up;
+    }
+    return null;
+  };
+  const controls = Array.from(
+    document.querySelectorAll(
+      'a[href], button, input:not([type="hidden"]), select, textarea, summary',
+    ),
+  ).filter((el) => !fixedAround(el) && el.checkVisibility({ visibilityProperty: true }));
+  // The middle and points towards each edge, as a finger might press.
+  const points = [0.2, 0.5, 0.8].flatMap((y) => [0.12, 0.5, 0.88].map((x) => [x, y]));
+  const covered: string[] = [];
+  for (const control of controls) {
+    const { left, top, width, height } = control.getBoundingClientRect();
+    for (const [x = 0, y = 0] of points) {
+      const px = left + width * x;
+      const py = top + height * y;
+      if (py < 0 || py > innerHeight || px < 0 || px > innerWidth) continue;
+      const over = fixedAround(document.elementFromPoint(px, py));
+      if (over && !over.contains(control)) {
+        covered.push(`${name(control)} under ${name(over)}`);
+        break;
+      }
+    }
+  }
+  return covered;
+}
+
 /** Reveals everything and jumps every finite animation and transition to its end. */
 export async function endMotion(page: Page): Promise<void> {
   await page.evaluate(() => {

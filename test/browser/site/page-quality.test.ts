@@ -9,10 +9,12 @@ import {
   endMotion,
   load,
   loadPictures,
+  measureCoveredControls,
   measureFrame,
   measureLayout,
   measureMotion,
   measureOpenPanel,
+  measureSidewaysScroll,
   measureWithoutScript,
   scrollThrough,
   type Visit,
@@ -206,6 +208,68 @@ describe.concurrent('layout of the public pages', { timeout: SIDE_BY_SIDE_MS }, 
     });
     await shot(page, path, `${width}`);
   });
+});
+
+/** Two common phones, emulated as phones: the screen widens to take in whatever overflows. */
+const PHONES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+describe.concurrent('sideways scroll on phones', { timeout: SIDE_BY_SIDE_MS }, () => {
+  it.for(ROUTES.flatMap((path) => PHONES.map((phone) => [path, phone] as const)))(
+    '%s at %o cannot be panned sideways, at first paint nor while scrolling',
+    async ([path, viewport], test) => {
+      const { page } = await visit(test.onTestFinished, {
+        viewport,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await page.goto(path, { waitUntil: 'domcontentloaded' });
+      const first = await page.evaluate(() => {
+        const root = document.documentElement;
+        return Math.max(root.scrollWidth - root.clientWidth, 0);
+      });
+      test.expect(first).toBe(0);
+      await page.waitForFunction(() => document.body.classList.contains('page-loaded'));
+      test
+        .expect(await page.evaluate(measureSidewaysScroll))
+        .toEqual({ overflow: 0, culprits: [] });
+      test.expect(await page.evaluate(() => innerWidth)).toBe(viewport.width);
+    },
+  );
+});
+
+/** Between 641 and 768 px the ask button rises above both bars. */
+const SMALL_TABLET = { width: 700, height: 1000 };
+
+describe.concurrent('fixed chrome on phones', { timeout: SIDE_BY_SIDE_MS }, () => {
+  it.for(
+    ROUTES.flatMap((path) => [...PHONES, SMALL_TABLET].map((screen) => [path, screen] as const)),
+  )(
+    '%s at %o leaves room at its end, so no control stays under the bars or the ask button',
+    async ([path, viewport], test) => {
+      const { page } = await visit(test.onTestFinished, {
+        viewport,
+        isMobile: true,
+        hasTouch: true,
+      });
+      await load(page, path);
+      await scrollThrough(page);
+      await endMotion(page);
+      await page.evaluate(() =>
+        scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }),
+      );
+      // The sticky bar shows once the hero is out of view; pages without a hero never show it.
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('.hero, .hero-light') ||
+          !document.getElementById('stickyCta')?.hidden,
+      );
+      await endMotion(page);
+      test.expect(await page.evaluate(measureCoveredControls)).toEqual([]);
+    },
+  );
 });
 
 describe.concurrent('the public pages without scripting', { timeout: SIDE_BY_SIDE_MS }, () => {

@@ -1,0 +1,68 @@
+// The package's cut-down Inter: it draws every character the packaged pages write, in every
+// weight they use, from the one variable face.
+
+import { describe, expect, it } from 'vitest';
+import { pageRoutes } from '../../../dev/static-site';
+import { useBrowser } from '../harness';
+
+const t = useBrowser();
+
+/** Inter's Latin files have no arrows or stars: the system draws these, as it always did. */
+const DRAWN_BY_SYSTEM = ['→', '★'];
+
+/** Characters Inter lacks in `text`: a missing one falls back, so two fallbacks draw it apart. */
+function missingFrom(text: string) {
+  const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+  const width = (char: string, fallback: string) => {
+    canvas.font = `700 40px Inter, ${fallback}`;
+    return canvas.measureText(char).width;
+  };
+  return [...new Set(text)].filter(
+    (char) => char.trim() !== '' && width(char, 'monospace') !== width(char, 'serif'),
+  );
+}
+
+describe('packaged Inter', () => {
+  it('has a glyph for every character of every packaged page', async () => {
+    const page = t.page;
+    await page.goto('/about');
+    await page.evaluate(() => document.fonts.load('700 40px Inter'));
+    const routes = [...new Set(Object.values(pageRoutes))].map(
+      (name) => Object.entries(pageRoutes).find(([, n]) => n === name)?.[0] as string,
+    );
+    let text = '';
+    for (const route of routes) {
+      // Emoji are drawn by the system's colour font by design.
+      text += await page.evaluate(async (route) => {
+        const doc = new DOMParser().parseFromString(await (await fetch(route)).text(), 'text/html');
+        return doc.body.textContent ?? '';
+      }, route);
+    }
+    const letters = text.replace(/\p{Extended_Pictographic}|\uFE0F/gu, '');
+    expect((await page.evaluate(missingFrom, letters)).sort()).toEqual(DRAWN_BY_SYSTEM.sort());
+  });
+
+  it('draws 400 to 800 from one file, each weight its own width', async () => {
+    const page = t.page;
+    await page.goto('/about');
+    const widths = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      const out: number[] = [];
+      for (const weight of [400, 500, 600, 700, 800]) {
+        await document.fonts.load(`${weight} 40px Inter`);
+        canvas.font = `${weight} 40px Inter, monospace`;
+        out.push(canvas.measureText('SelumoTuqo health').width);
+      }
+      return out;
+    });
+    expect([...widths].sort((a, b) => a - b)).toEqual(widths);
+    expect(new Set(widths).size).toBe(5);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.woff2')),
+    );
+    expect(fonts).toEqual(['/assets/fonts/inter-variable.woff2']);
+  });
+});
