@@ -267,7 +267,8 @@ describe('payments taken offline', () => {
   });
 
   it('without a key, method or facility get "offline-" and the time, cash and no facility', async () => {
-    await t.page.clock.install();
+    // Starts before the instant it pauses at, whatever today's date.
+    await t.page.clock.install({ time: new Date('2026-12-25T05:00:00Z') });
     await t.page.clock.pauseAt(new Date('2026-12-25T06:00:00Z'));
     const form = FORM.replace('value="key-1"', 'value=""').replace(
       'name="facility_id" value="12"',

@@ -72,7 +72,8 @@ describe('the clinical demo pages', () => {
         await page.waitForSelector('#cat-icd-results .catalog-ac-item');
       },
     ],
-    ['/demo/imaging', (page) => page.waitForSelector('#dicom-viewer canvas')],
+    // The image is decoded by the viewer's worker: once it is shown, the worker has loaded.
+    ['/demo/imaging', (page) => page.waitForFunction(() => window.DicomTools?.image)],
     ['/cashier', (page) => page.waitForSelector('#cashier-receive-form')],
   ];
 
