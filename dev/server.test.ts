@@ -134,6 +134,22 @@ describe('/__dev/shell.js', () => {
     expect(() => new Script(reply.body)).not.toThrow();
     expect(reply.body).toContain('window.Capacitor');
   });
+
+  it('answers an unchanged bundle with 304, so each page of the shell need not fetch it again', async () => {
+    const first = await get('/__dev/shell.js');
+    const tag = String(first.headers.etag);
+    const again = await app.inject({
+      url: '/__dev/shell.js',
+      headers: { host: '127.0.0.1:5555', 'if-none-match': tag },
+    });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+    const stale = await app.inject({
+      url: '/__dev/shell.js',
+      headers: { host: '127.0.0.1:5555', 'if-none-match': '"other"' },
+    });
+    expect(stale.statusCode).toBe(200);
+  });
 });
 
 describe('/__dev', () => {
