@@ -3,7 +3,7 @@
 // stand-in once each after reconnecting.
 
 import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FAKE_MEDIA_ARGS, useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
 
@@ -120,10 +120,16 @@ describe('a consultation between two windows', () => {
       expect(await patient.locator('.cr__chat-msg').count()).toBe(2);
 
       await patient.click('#cr-chat-close');
-      // With the controls hidden, the first movement over the video only brings them back.
-      await patient.mouse.move(400, 300);
-      await patient.mouse.move(410, 300);
-      await meetingFrame(patient).locator('#meeting-hang-up').click();
+      // With the controls hidden, the first movement over the video only brings them back; on a
+      // busy machine they may hide again before the click lands, so move and try once more.
+      await vi.waitFor(
+        async () => {
+          await patient.mouse.move(400, 300);
+          await patient.mouse.move(410, 300);
+          await meetingFrame(patient).locator('#meeting-hang-up').click({ timeout: 2000 });
+        },
+        { timeout: 30_000, interval: 100 },
+      );
       await patient.waitForURL('**/consult/end/5001');
     },
     SLOW,

@@ -153,7 +153,7 @@ describe('from a request to a dispatch', () => {
       .poll(() => crew.dialogs)
       .toEqual(['Dispatch tracking started.', 'Dispatch tracking stopped.']);
     for (const visit of [patient, crew, late]) expect(visit.problems).toEqual([]);
-  });
+  }, 90_000); // a long flow of three browsers: the limit only guards against a hang
 
   it('in the shell with the location refused, the dragged pin sets the pick-up point', async () => {
     const patient = await signedIn(PATIENT, true);
