@@ -1,17 +1,21 @@
-// The consultation room's own cost while a call runs, on a mid-range phone's terms (Chromium
-// with the CPU slowed down 4x): the call clock ticking and the toolbar auto-hide restarted by a
+// The consultation room's own cost while a call runs, on a mid-range phone's terms (a CPU 4x
+// slower than this machine's): the call clock ticking and the toolbar auto-hide restarted by a
 // pointer moving over the video ten times a second.
 //
-// Method: before the page runs, every timer and event-listener callback is wrapped and timed
-// with performance.now() (the page is cross-origin isolated, which gives the clock its fine
-// resolution). The page holds the room's scripts only, without a meeting, chat or notes, so the
-// callbacks are the clock's and the auto-hide's. The figure is their time per second as a share
-// of one 16.7 ms frame budget. Also the gzip size of each consultation module.
+// Method: a Chromium trace of the page, summing the main thread's CPU time (the trace's thread
+// clock, `tdur`) of the top-level FunctionCall events of the page's own scripts: timer
+// callbacks and event listeners alike, nothing wrapped. The page holds the room's scripts and
+// styles only, without a meeting, chat or notes, so the calls are the clock's and the
+// auto-hide's. The figure is thread time x 4 per second, as a share of one 16.7 ms frame budget.
+// The trace runs at full speed, not under Chromium's CPU slowdown: that slowdown parks the main
+// thread by spinning it, so a short call that straddles a pause is charged the whole pause in
+// thread time as in wall time. Each traced call also carries the trace's own bookkeeping, the
+// same on the bare clock page kept for scale. Also the gzip size of each consultation module.
 
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { jsOut } from '../build/paths';
+import { cssOut, jsOut } from '../build/paths';
 import { roomPage } from '../dev/stand-in/consult/room-page';
 import { consultationOf } from '../dev/stand-in/data/consult';
 import { findChromium } from '../test/browser/harness/chromium';
@@ -25,6 +29,8 @@ const ORIGIN = 'https://room.bench';
 const WARM_UP_MS = 3000;
 const MEASURE_MS = 10_000;
 const MOVE_EVERY_MS = 100;
+/** A mid-range phone's CPU against this machine's. */
+const SLOWDOWN = 4;
 
 function benchPage(): string {
   const consultation = consultationOf(5001);
@@ -52,27 +58,6 @@ function benchPage(): string {
     .replace(/<aside id="cr-chat-panel"[\s\S]*?<\/aside>/, '');
 }
 
-// Kept as text: a function would be shipped with the helpers the TypeScript loader adds to it.
-const TIME_CALLBACKS = `(() => {
-  const total = { ms: 0 };
-  window.roomTime = total;
-  const timed = (callback) => function (...args) {
-    const started = performance.now();
-    try { return callback.apply(this, args); } finally { total.ms += performance.now() - started; }
-  };
-  for (const name of ['setInterval', 'setTimeout']) {
-    const original = window[name].bind(window);
-    window[name] = (callback, ...rest) =>
-      original(typeof callback === 'function' ? timed(callback) : callback, ...rest);
-  }
-  const listen = EventTarget.prototype.addEventListener;
-  EventTarget.prototype.addEventListener = function (type, listener, options) {
-    return listen.call(this, type, typeof listener === 'function' ? timed(listener) : listener, options);
-  };
-})();`;
-
-const roomTimeSoFar = () => (window as unknown as { roomTime: { ms: number } }).roomTime.ms;
-
 /** For scale: a bare page whose only script writes a clock's text once a second. */
 const BARE_CLOCK = `<!doctype html><html><head><meta charset="utf-8"><title>clock</title></head><body>
 <span id="t">00:00</span><script>
@@ -81,29 +66,61 @@ const clock = document.getElementById('t');
 window.room = { timerInterval: setInterval(() => { clock.textContent = String((i += 1)); }, 1000) };
 </script></body></html>`;
 
-async function roomScriptTime(html: string): Promise<{ perSecondMs: number; moves: number }> {
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { data?: { url?: string } };
+}
+
+/** The thread time of the page's own calls, in ms; a call inside another one counts once. */
+function ownScriptMs(events: TraceEvent[], origin: string): { ms: number; calls: number } {
+  const calls = events
+    .filter(
+      (event) =>
+        event.name === 'FunctionCall' &&
+        event.ph === 'X' &&
+        event.args?.data?.url?.startsWith(`${origin}/`),
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const openUntil = new Map<string, number>();
+  let us = 0;
+  let count = 0;
+  for (const call of calls) {
+    const thread = `${call.pid}:${call.tid}`;
+    const end = call.ts + (call.dur ?? 0);
+    if (call.ts < (openUntil.get(thread) ?? Number.NEGATIVE_INFINITY)) continue;
+    openUntil.set(thread, end);
+    us += call.tdur ?? call.dur ?? 0;
+    count += 1;
+  }
+  return { ms: us / 1000, calls: count };
+}
+
+async function roomScriptTime(
+  html: string,
+): Promise<{ perSecondMs: number; moves: number; calls: number }> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    const isolated = {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    };
     await page.route(`${ORIGIN}/**`, async (route) => {
       const { pathname } = new URL(route.request().url());
       if (pathname.startsWith('/assets/js/')) {
         const body = await readFile(`${jsOut}/${pathname.slice('/assets/js/'.length)}`, 'utf8');
-        return route.fulfill({ contentType: 'text/javascript', body, headers: isolated });
+        return route.fulfill({ contentType: 'text/javascript', body });
       }
-      if (pathname === '/room') {
-        return route.fulfill({ contentType: 'text/html', body: html, headers: isolated });
+      if (pathname.startsWith('/assets/css/')) {
+        const body = await readFile(`${cssOut}/${pathname.slice('/assets/css/'.length)}`, 'utf8');
+        return route.fulfill({ contentType: 'text/css', body });
       }
-      return route.fulfill({ status: 404, body: '', headers: isolated });
+      if (pathname === '/room') return route.fulfill({ contentType: 'text/html', body: html });
+      return route.fulfill({ status: 404, body: '' });
     });
-    await page.addInitScript({ content: TIME_CALLBACKS });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${ORIGIN}/room`);
     await page.waitForFunction(
       () =>
@@ -111,36 +128,52 @@ async function roomScriptTime(html: string): Promise<{ perSecondMs: number; move
           ?.timerInterval != null,
     );
 
+    // Over the video, where the auto-hide listens; the bare page has no video.
+    const video = await (await page.$('#cr-video-wrap'))?.boundingBox();
+    const x = video ? video.x + video.width / 2 - 25 : 100;
+    const y = video ? video.y + video.height / 2 : 300;
     let moves = 0;
     const moveFor = async (ms: number) => {
       const end = Date.now() + ms;
       while (Date.now() < end) {
         moves += 1;
-        await page.mouse.move(100 + (moves % 50), 300);
+        await page.mouse.move(x + (moves % 50), y);
         await new Promise((resolve) => setTimeout(resolve, MOVE_EVERY_MS));
       }
     };
     await moveFor(WARM_UP_MS);
     moves = 0;
-    const before = await page.evaluate(roomTimeSoFar);
+
+    const cdp = await context.newCDPSession(page);
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) =>
+      events.push(...(value as unknown as TraceEvent[])),
+    );
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: ['devtools.timeline'] },
+    });
     const started = Date.now();
     await moveFor(MEASURE_MS);
-    const after = await page.evaluate(roomTimeSoFar);
     const seconds = (Date.now() - started) / 1000;
-    return { perSecondMs: (after - before) / seconds, moves };
+    await cdp.send('Tracing.end');
+    await complete;
+    const { ms, calls } = ownScriptMs(events, ORIGIN);
+    return { perSecondMs: (ms * SLOWDOWN) / seconds, moves, calls };
   } finally {
     await browser.close();
   }
 }
 
 export async function consultSection(): Promise<Row[]> {
-  const { perSecondMs, moves } = await roomScriptTime(benchPage());
+  const { perSecondMs, moves, calls } = await roomScriptTime(benchPage());
   const bare = await roomScriptTime(BARE_CLOCK);
   const share = perSecondMs / FRAME_BUDGET_MS;
   const rows: Row[] = [
     {
       name: 'room script time per second',
-      value: `${perSecondMs.toFixed(3)} ms (clock and auto-hide over ${moves} pointer moves; 4x CPU slowdown)`,
+      value: `${perSecondMs.toFixed(3)} ms (${calls} calls of the clock and auto-hide over ${moves} pointer moves; thread time x${SLOWDOWN})`,
     },
     {
       name: 'share of one 16.7 ms frame budget per second',
