@@ -11,6 +11,7 @@ import { listDemoPages } from '../demo-pages/routes';
 import { requestShell } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { EMERGENCY_PAGES } from '../stand-in/emergency/pages';
+
 import { jsonError } from '../stand-in/replies';
 import { catalogDelayMs } from '../stand-in/routes/catalogs';
 import { consultPages } from '../stand-in/routes/consult';
@@ -37,6 +38,9 @@ function servedPages(): { path: string; label: string }[] {
 }
 
 /** The service host the package was built for, as its version record says. */
+// Rendered by the cashier's own stand-in route rather than a demo page file.
+const CASHIER_PAGES = [{ name: 'cashier', path: '/cashier', title: 'Cashier desk (staff)' }];
+
 function builtServiceHost(): string {
   try {
     // A record from an older build may not name it.
@@ -57,7 +61,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
     reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
     return devPage({
       pages: [...servedPages(), ...consultPages()],
-      demoPages: [...(await listDemoPages()), ...EMERGENCY_PAGES],
+      demoPages: [...(await listDemoPages()), ...EMERGENCY_PAGES, ...CASHIER_PAGES],
       accounts: standIn.accounts,
       demoPassword: standIn.demoPassword,
       signedIn: session ? accountById(standIn, session.userId) : null,
