@@ -1,6 +1,6 @@
 // The polls' requests: the page origin's cookies, a JSON object back from a success status.
 
-import { readReply, type ServiceReply } from '../core/request';
+import { okReply, type ServiceReply } from '../core/request';
 import { siteUrl } from '../core/urls';
 
 export async function pollJson(path: string): Promise<ServiceReply> {
@@ -8,9 +8,7 @@ export async function pollJson(path: string): Promise<ServiceReply> {
     credentials: 'same-origin',
     headers: { Accept: 'application/json' },
   });
-  const reply = await readReply(response);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return reply;
+  return okReply(response);
 }
 
 /** Runs a poll and drops its failure: the next tick tries again. */

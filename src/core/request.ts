@@ -30,6 +30,12 @@ export async function okJson(response: Response): Promise<unknown> {
   return response.json();
 }
 
+/** A 2xx reply's JSON object; any other status, or no JSON object, throws. */
+export async function okReply(response: Response): Promise<ServiceReply> {
+  if (!response.ok) throw new Error(`Reply status ${response.status}`);
+  return readReply(response);
+}
+
 /** True when the reply's status is a success and it says `success` true. */
 export function succeeded(response: Response, reply: ServiceReply): boolean {
   return response.ok && reply.success === true;

@@ -1,20 +1,13 @@
 // The widget's site requests: JSON replies, posts URL-encoded with the token last and in a header.
 
-import { readReply, type ServiceReply } from '../../core/request';
+import { okReply, readReply, type ServiceReply } from '../../core/request';
 import type { ChatState } from './state';
-
-/** The reply's JSON object; a status that is not a success, or no JSON object, throws. */
-async function jsonOf(response: Response): Promise<ServiceReply> {
-  const reply = await readReply(response);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return reply;
-}
 
 export function chatGet(state: ChatState, path: string): Promise<ServiceReply> {
   return fetch(state.base + path, {
     credentials: 'same-origin',
     headers: { 'X-Requested-With': 'XMLHttpRequest' },
-  }).then(jsonOf);
+  }).then(okReply);
 }
 
 /** The parsed reply whatever its status, so a refusal's `error` can be read. */

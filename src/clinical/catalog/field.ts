@@ -2,6 +2,7 @@
 // cancelled by a newer one), shows the hits and hands the chosen one to the page. Only the
 // latest search of a field may fill its list, so a late reply never replaces a newer one.
 
+import { okReply } from '../../core/request';
 import { type CatalogAnswer, cached, cacheKey, store } from './cache';
 import { escapeHtml, grouped, type Hit } from './hit';
 import type { CatalogOptions } from './options';
@@ -100,13 +101,9 @@ export function attachField(input: HTMLInputElement, list: HTMLElement, config: 
     try {
       const response = await fetch(url, { credentials: 'same-origin', signal: controller.signal });
       // A refusal is a failure, never an answer: it is neither shown as one nor cached.
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      const answer: unknown = await response.json();
-      if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-        throw new Error('unreadable');
-      }
-      store(key, answer as CatalogAnswer);
-      if (mine === sequence) showAnswer(answer as CatalogAnswer, query);
+      const answer = (await okReply(response)) as CatalogAnswer;
+      store(key, answer);
+      if (mine === sequence) showAnswer(answer, query);
     } catch {
       if (controller.signal.aborted || mine !== sequence) return;
       showLine('catalog-ac-error', escapeHtml(FAILED_TEXT));
