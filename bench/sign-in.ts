@@ -3,7 +3,7 @@
 //
 // Method: each screen is served from the built package at a 360 × 740 viewport with the CPU
 // slowed down 4x; a layout-shift observer (buffered, so shifts before it existed count too)
-// sums every shift not caused by input until the page has loaded, its fonts are ready and two
+// sums every shift not caused by input until the page has loaded, Inter has swapped in and two
 // frames have passed.
 
 import { chromium } from 'playwright-core';
@@ -25,9 +25,17 @@ const SUM_SHIFTS = () =>
         if (!entry.hadRecentInput) total += entry.value;
       }
     }).observe({ type: 'layout-shift', buffered: true });
-    void document.fonts.ready.then(() =>
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(total))),
-    );
+    // The package adds its Inter after the load: wait until it has swapped in.
+    void (async () => {
+      while (
+        ![...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded',
+        )
+      ) {
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(total)));
+    })();
   });
 
 export async function signInLayoutShift(): Promise<Row[]> {

@@ -8,6 +8,7 @@
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import subsetFont from 'subset-font';
+import { PACKAGE_FONT } from '../src/offline/package/font';
 import { pkg, root } from './paths';
 
 export const INTER_WEIGHTS = [400, 500, 600, 700, 800];
@@ -16,7 +17,13 @@ export const INTER_WEIGHTS = [400, 500, 600, 700, 800];
 export const interFile = (weight: number) => `/assets/fonts/inter-${weight}.woff2`;
 
 /** The variable face of the packaged pages, from the lightest weight to the heaviest above. */
-export const INTER_VARIABLE = '/assets/fonts/inter-variable.woff2';
+export const INTER_VARIABLE = PACKAGE_FONT;
+
+/**
+ * The OpenType features a browser applies by default, and tabular figures: Inter's stylistic
+ * sets and character variants (a sixth of the file) are never asked for by the pages.
+ */
+const FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'tnum'];
 
 const codePoints = (from: number, to: number) =>
   String.fromCodePoint(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
@@ -36,13 +43,14 @@ async function subset(from: string, to: string, axes?: { wght: { min: number; ma
   const key = createHash('sha256')
     .update(font)
     .update(FONT_CHARACTERS)
-    .update(JSON.stringify(axes ?? null))
+    .update(JSON.stringify([axes ?? null, FEATURES]))
     .digest('hex');
   const cached = `${CACHE}/${key}.woff2`;
   let cut: Uint8Array | null = await readFile(cached).catch(() => null);
   if (!cut) {
     cut = await subsetFont(font, FONT_CHARACTERS, {
       targetFormat: 'woff2',
+      keepFeatures: FEATURES,
       ...(axes ? { variationAxes: axes } : {}),
     });
     await mkdir(CACHE, { recursive: true });

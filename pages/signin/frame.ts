@@ -1,7 +1,6 @@
 // The frame shared by the four sign-in screens: head values, animated background, the brand
 // card, and the fixed list of modules and style sheets.
 
-import { INTER_VARIABLE } from '../../build/fonts';
 import type { Settings } from '../../build/settings';
 import { html, type Markup } from '../lib/html';
 
@@ -55,7 +54,6 @@ export function signInFrame(settings: Settings, screen: SignInScreen): string {
 <link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
-<link rel="preload" href="${INTER_VARIABLE}" as="font" type="font/woff2" crossorigin>
 ${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
 <body class="auth-body">
 <div class="auth-backdrop" aria-hidden="true"><canvas id="st-ambient" class="st-ambient-canvas"></canvas></div>

@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { INTER_VARIABLE } from '../../build/fonts';
-import { root } from '../../build/paths';
 import type { PageKey } from '../content/identities';
 import { pageDocument, pageKeys, defaultSettings as settings, texts } from './testing';
 
@@ -148,7 +145,6 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     'link icon /assets/icons/icon.svg',
     'link apple-touch-icon /assets/icons/icon-192.png',
     'link manifest /manifest.webmanifest',
-    'link preload /assets/fonts/inter-variable.woff2',
     'script inline',
     'link stylesheet /assets/css/website.css?v=1.0.0',
     'link stylesheet /assets/css/app-download.css?v=1.0.0',
@@ -423,23 +419,5 @@ describe('hero watched by the sticky bar', () => {
     const first = pageDocument(key).querySelector('.hero, .hero-light');
     expect(first ? (first.classList.contains('hero') ? 'hero' : 'hero-light') : null).toBe(hero);
     if (first) expect(first.closest('#main-content')).not.toBeNull();
-  });
-});
-
-describe('font preload', () => {
-  const doc = pageDocument('home');
-  const packageSheet = readFileSync(`${root}styles/offline-package.css`, 'utf8');
-
-  // A preload the font face does not use (another file, or fetched without CORS) downloads the
-  // font a second time.
-  it('fetches the variable Inter face as the package sheet declares it, for every weight', () => {
-    const preloads = [...doc.head.querySelectorAll('link[rel="preload"]')];
-    expect(preloads.map((link) => link.getAttribute('href'))).toEqual([INTER_VARIABLE]);
-    const [link] = preloads;
-    expect(link?.getAttribute('as')).toBe('font');
-    expect(link?.getAttribute('type')).toBe('font/woff2');
-    expect(link?.hasAttribute('crossorigin')).toBe(true);
-    expect(packageSheet).toContain('font-weight: 400 800;');
-    expect(packageSheet).toContain(`url("${INTER_VARIABLE}")`);
   });
 });

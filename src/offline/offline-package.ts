@@ -1,7 +1,9 @@
 // Packaged pages: marks the page as a packaged copy, shows the offline strip, offers the
-// packaged facility map data. Served online, the page is kept offline once the worker controls it.
+// packaged facility map data, adds the package's Inter. Served online, the page is kept offline
+// once the worker controls it.
 
 import { onReady } from '../core/ready';
+import { addPackageFont } from './package/font';
 import { loadFacilities, type OfflineMapData } from './package/map-data';
 import { showOfflineStrip } from './package/strip';
 import { warmUpWhenControlled } from './warm-up';
@@ -25,4 +27,5 @@ onReady(() => {
   window.addEventListener('offline', () => showOfflineStrip());
 
   window.SelumoOfflineMap = { loadFacilities };
+  addPackageFont();
 });

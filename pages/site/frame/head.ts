@@ -1,6 +1,5 @@
 // The <head> shared by the public pages, in its fixed order.
 
-import { INTER_VARIABLE } from '../../../build/fonts';
 import type { Settings } from '../../../build/settings';
 import type { PageIdentity } from '../../content/identities';
 import { brand } from '../../content/site';
@@ -18,21 +17,10 @@ export const FRAME_STYLES = ['website', 'app-download', 'pwa'].map(
 );
 
 function fonts(settings: Settings): Markup {
-  // Without a web-font service the package's own sheet declares Inter from the package files.
+  // Without a web-font service the package's script adds Inter from the package files.
   if (!settings.fontHost) return html``;
   const family = `${settings.fontHost}/css2?family=Inter:wght@${FONT_WEIGHTS}&display=swap`;
   return html`<link rel="stylesheet" href="${family}">
-`;
-}
-
-/**
- * The package's variable Inter face, fetched from the head with the style sheets rather than
- * after the first layout, so text swaps to Inter sooner; until then it shows in the
- * metric-matched fallback, so it never holds up the first paint.
- */
-function fontPreload(settings: Settings): Markup {
-  if (settings.fontHost) return html``;
-  return html`<link rel="preload" href="${INTER_VARIABLE}" as="font" type="font/woff2" crossorigin>
 `;
 }
 
@@ -75,7 +63,7 @@ ${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel
 ${warmUp(settings)}<link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
-${fontPreload(settings)}${fonts(settings)}<script data-nonce>document.documentElement.classList.add('js');</script>
+${fonts(settings)}<script data-nonce>document.documentElement.classList.add('js');</script>
 ${FRAME_STYLES.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${structuredData(
   identity,
   settings,

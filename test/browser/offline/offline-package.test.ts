@@ -118,23 +118,83 @@ describe('packaged pages', () => {
     expect(shown.fontSize).toBeLessThanOrEqual(13);
   });
 
-  it('declares Inter from the package’s own variable font, one file for every weight', async () => {
+  it('adds Inter from the package’s own variable font after the load, one file for every weight', async () => {
     const fonts: Record<string, number> = {};
     t.page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
       if (path.startsWith('/assets/fonts/')) fonts[path] = response.status();
     });
-    await open(t.page, '/t/packaged', packagedPage(0));
+    await open(t.page, '/t/packaged', packagedPage(2));
     const faces = await t.page.evaluate(async () => {
+      const inter = () =>
+        [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Inter');
+      while (inter().length === 0) await new Promise((settle) => setTimeout(settle, 20));
       await Promise.all(
         [400, 500, 600, 700, 800].map((w) => document.fonts.load(`${w} 16px Inter`)),
       );
-      return [...document.fonts]
-        .filter((face) => face.family.replace(/"/g, '') === 'Inter')
-        .map((face) => `${face.weight} ${face.display} ${face.status}`);
+      const [font] = performance.getEntriesByName(
+        new URL('/assets/fonts/inter-variable.woff2', location.href).href,
+      );
+      const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return {
+        faces: inter().map((face) => `${face.weight} ${face.display} ${face.status}`),
+        afterLoad: (font?.startTime ?? 0) >= (page?.loadEventEnd ?? Number.POSITIVE_INFINITY),
+      };
     });
-    expect(faces).toEqual(['400 800 swap loaded']);
+    expect(faces).toEqual({ faces: ['400 800 swap loaded'], afterLoad: true });
     expect(fonts).toEqual({ '/assets/fonts/inter-variable.woff2': 200 });
+  });
+
+  it('waits for the first screen to finish fading in before fetching Inter', async () => {
+    const fading = `<style>.fade { transition: opacity 0.4s; } .fade.in { opacity: 1 } .fade:not(.in) { opacity: 0 }</style>`;
+    const start = `<script>
+      addEventListener('DOMContentLoaded', () => {
+        const box = document.querySelector('.fade');
+        getComputedStyle(box).opacity;
+        box.classList.add('in');
+        const [fade] = box.getAnimations();
+        fade.finished.then(() => { window.fadeEnded = performance.now(); });
+      });
+    </script>`;
+    await open(
+      t.page,
+      '/t/packaged-fading',
+      fixturePage({
+        head: fading + STYLE + start + moduleScript('offline-package.js'),
+        body: '<p class="fade">Welcome</p>',
+      }),
+    );
+    await t.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.woff2')),
+    );
+    const [fontStart, fadeEnded] = await t.page.evaluate(() => [
+      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('.woff2'))
+        ?.startTime,
+      (window as unknown as { fadeEnded?: number }).fadeEnded,
+    ]);
+    expect(fadeEnded).toBeGreaterThan(0);
+    expect(fontStart).toBeGreaterThanOrEqual(fadeEnded as number);
+  });
+
+  it('adds no second Inter to a page that declares its own', async () => {
+    const fonts: string[] = [];
+    t.page.on('request', (request) => {
+      if (request.url().includes('/assets/fonts/')) fonts.push(new URL(request.url()).pathname);
+    });
+    const own = `<style>@font-face { font-family: Inter; src: url("/assets/fonts/inter-400.woff2") format("woff2"); }
+      body { font-family: Inter }</style>`;
+    await t.page.clock.install();
+    await open(
+      t.page,
+      '/t/packaged-own-font',
+      fixturePage({ head: own + STYLE + moduleScript('offline-package.js'), body: '<p>Hello</p>' }),
+    );
+    // Past the load, its next frame and the longest wait for a fade.
+    await t.page.clock.runFor(5000);
+    expect(await t.page.evaluate(() => [...document.fonts].map((face) => face.family).length)).toBe(
+      1,
+    );
+    expect(fonts).toEqual(['/assets/fonts/inter-400.woff2']);
   });
 });
 

@@ -1,11 +1,20 @@
 // The package's cut-down Inter: it draws every character the packaged pages write, in every
 // weight they use, from the one variable face.
 
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pageRoutes } from '../../../dev/static-site';
 import { useBrowser } from '../harness';
 
 const t = useBrowser();
+
+/** The package adds its Inter once the first screen has been drawn. */
+async function openWithInter(page: Page, route: string) {
+  await page.goto(route);
+  await page.waitForFunction(() =>
+    [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Inter'),
+  );
+}
 
 /** Inter's Latin files have no arrows or stars: the system draws these, as it always did. */
 const DRAWN_BY_SYSTEM = ['→', '★'];
@@ -25,7 +34,7 @@ function missingFrom(text: string) {
 describe('packaged Inter', () => {
   it('has a glyph for every character of every packaged page', async () => {
     const page = t.page;
-    await page.goto('/about');
+    await openWithInter(page, '/about');
     await page.evaluate(() => document.fonts.load('700 40px Inter'));
     const routes = [...new Set(Object.values(pageRoutes))].map(
       (name) => Object.entries(pageRoutes).find(([, n]) => n === name)?.[0] as string,
@@ -44,7 +53,7 @@ describe('packaged Inter', () => {
 
   it('draws 400 to 800 from one file, each weight its own width', async () => {
     const page = t.page;
-    await page.goto('/about');
+    await openWithInter(page, '/about');
     const widths = await page.evaluate(async () => {
       const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
       const out: number[] = [];
