@@ -1,9 +1,9 @@
-// Layout shift of the sign-in screens while they load on a phone: the icons are drawn, fonts
-// swap in and the background starts, and none of it may move the form.
+// Layout shift of the sign-in screens while they load on a phone: the icons are drawn, Inter is
+// fetched and the background starts, and none of it may move the form.
 //
 // Method: each screen is served from the built package at a 360 × 740 viewport with the CPU
 // slowed down 4x; a layout-shift observer (buffered, so shifts before it existed count too)
-// sums every shift not caused by input until the page has loaded, Inter has swapped in and two
+// sums every shift not caused by input until the page has loaded, Inter has been fetched and two
 // frames have passed.
 
 import { chromium } from 'playwright-core';
@@ -25,13 +25,9 @@ const SUM_SHIFTS = () =>
         if (!entry.hadRecentInput) total += entry.value;
       }
     }).observe({ type: 'layout-shift', buffered: true });
-    // The package adds its Inter after the load: wait until it has swapped in.
+    // A first visit fetches Inter after its first screen, for the next pages: wait for that.
     void (async () => {
-      while (
-        ![...document.fonts].some(
-          (face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded',
-        )
-      ) {
+      while (!localStorage.getItem('selumo-inter-fetched')) {
         await new Promise((frame) => requestAnimationFrame(frame));
       }
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(total)));

@@ -2,7 +2,8 @@
 // card, and the fixed list of modules and style sheets.
 
 import type { Settings } from '../../build/settings';
-import { html, type Markup } from '../lib/html';
+import { earlyFontScript } from '../../src/offline/package/font';
+import { html, type Markup, trusted } from '../lib/html';
 
 /** Loaded in this order on every sign-in screen. */
 export const signInModules = [
@@ -54,6 +55,7 @@ export function signInFrame(settings: Settings, screen: SignInScreen): string {
 <link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
+<script data-nonce>${trusted(earlyFontScript())}</script>
 ${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
 <body class="auth-body">
 <div class="auth-backdrop" aria-hidden="true"><canvas id="st-ambient" class="st-ambient-canvas"></canvas></div>

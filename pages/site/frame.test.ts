@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageKey } from '../content/identities';
+import { EARLY_SCRIPT } from './frame/head';
 import { pageDocument, pageKeys, defaultSettings as settings, texts } from './testing';
 
 interface PageCase {
@@ -349,7 +350,7 @@ describe.each(pageKeys)('body of the %s page', (key) => {
       if (type === 'application/ld+json' || type === 'application/json') {
         expect(() => JSON.parse(script.textContent ?? '')).not.toThrow();
       } else {
-        expect(script.textContent).toBe("document.documentElement.classList.add('js');");
+        expect(script.textContent).toBe(EARLY_SCRIPT);
         expect(script.parentElement?.tagName).toBe('HEAD');
       }
     }

@@ -1,9 +1,9 @@
 // Packaged pages: marks the page as a packaged copy, shows the offline strip, offers the
-// packaged facility map data, adds the package's Inter. Served online, the page is kept offline
-// once the worker controls it.
+// packaged facility map data, fetches the package's Inter for the next pages. Served online,
+// the page is kept offline once the worker controls it.
 
 import { onReady } from '../core/ready';
-import { addPackageFont } from './package/font';
+import { fetchPackageFont } from './package/font';
 import { loadFacilities, type OfflineMapData } from './package/map-data';
 import { showOfflineStrip } from './package/strip';
 import { warmUpWhenControlled } from './warm-up';
@@ -27,5 +27,5 @@ onReady(() => {
   window.addEventListener('offline', () => showOfflineStrip());
 
   window.SelumoOfflineMap = { loadFacilities };
-  addPackageFont();
+  fetchPackageFont();
 });

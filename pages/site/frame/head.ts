@@ -1,11 +1,15 @@
 // The <head> shared by the public pages, in its fixed order.
 
 import type { Settings } from '../../../build/settings';
+import { earlyFontScript } from '../../../src/offline/package/font';
 import type { PageIdentity } from '../../content/identities';
 import { brand } from '../../content/site';
-import { html, type Markup } from '../../lib/html';
+import { html, type Markup, trusted } from '../../lib/html';
 import { jsonText } from '../../lib/json';
 import { structuredData } from './structured-data';
+
+/** The scripting marker, then Inter from the cache once an earlier page fetched it. */
+export const EARLY_SCRIPT = `document.documentElement.classList.add('js');${earlyFontScript()}`;
 
 export const ASSET_VERSION = '?v=1.0.0';
 const SOCIAL_IMAGE = '/assets/icons/icon-512.png';
@@ -63,7 +67,7 @@ ${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel
 ${warmUp(settings)}<link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
-${fonts(settings)}<script data-nonce>document.documentElement.classList.add('js');</script>
+${fonts(settings)}<script data-nonce>${trusted(EARLY_SCRIPT)}</script>
 ${FRAME_STYLES.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${structuredData(
   identity,
   settings,

@@ -1,18 +1,31 @@
-// The package's own Inter, added once the first screen has been drawn. On a slow line its
-// 20 KB would otherwise share the first round trips with the page, its style sheets and its
-// first pictures; until it arrives the text shows in the metric-matched fallback face, so the
-// swap moves nothing. A swap in the middle of the first screen's fade-in would show as a
-// flicker, so the face waits for that fade to end too (never more than a few seconds).
+// The package's own Inter, kept off the first screen of a slow line. A first visit draws the
+// page in the metric-matched fallback face and fetches Inter only once its first screen has
+// been drawn (and has finished fading in), so its 20 KB never share the first round trips with
+// the page, its sheets and its first pictures, and nothing swaps or moves on that page. The
+// pages after it declare Inter from their head (see `earlyFontScript`), from the cache, shown
+// only when it is there by the first paint (`font-display: optional`): still no swap.
 
 import { boundedWait } from '../../core/bounded-wait';
 
 /** One variable face for every weight the pages use, 400 to 800. */
 export const PACKAGE_FONT = '/assets/fonts/inter-variable.woff2';
 export const FONT_FAMILY = 'Inter';
+/** Set once this browser holds the font, so later pages declare it from their head. */
+export const FONT_FETCHED_KEY = 'selumo-inter-fetched';
+export const FONT_DESCRIPTORS = {
+  weight: '400 800',
+  style: 'normal',
+  display: 'optional',
+} as const;
 const LONGEST_WAIT_MS = 3000;
 
-const hasFace = () =>
-  [...document.fonts].some((face) => face.family.replace(/["']/g, '') === FONT_FAMILY);
+const fontSource = () => `url(${PACKAGE_FONT}) format("woff2")`;
+
+/** The inline head script of the packaged pages: declares Inter once this browser holds it. */
+export function earlyFontScript(): string {
+  const face = `new FontFace(${JSON.stringify(FONT_FAMILY)},${JSON.stringify(fontSource())},${JSON.stringify(FONT_DESCRIPTORS)})`;
+  return `try{if(localStorage.getItem(${JSON.stringify(FONT_FETCHED_KEY)})&&window.FontFace)document.fonts.add(${face})}catch(e){}`;
+}
 
 /** A finite opacity transition or animation: content fading in. */
 function fadingIn(animation: Animation): boolean {
@@ -46,18 +59,26 @@ async function firstScreenDrawn(): Promise<void> {
   await nextFrame();
 }
 
-export function addPackageFont(): void {
+/** Fetches the package's Inter for the next pages, unless this page already declares one. */
+export function fetchPackageFont(): void {
   if (typeof FontFace !== 'function' || !document.fonts) return;
-  void firstScreenDrawn().then(() => {
-    // A page that links a web-font service already has Inter: one download is enough.
-    if (hasFace()) return;
-    const face = new FontFace(FONT_FAMILY, `url(${PACKAGE_FONT}) format("woff2")`, {
-      weight: '400 800',
-      style: 'normal',
-      display: 'swap',
-    });
-    document.fonts.add(face);
-    // Offline without the package the fallback face simply stays.
-    face.load().catch(() => undefined);
-  });
+  // Declared already: by the head from the cache, or by a web-font service's sheet.
+  const declared = [...document.fonts].some(
+    (face) => face.family.replace(/["']/g, '') === FONT_FAMILY,
+  );
+  if (declared) return;
+  void firstScreenDrawn().then(() =>
+    // Loaded, not added: this page keeps the face it was drawn in.
+    new FontFace(FONT_FAMILY, fontSource(), FONT_DESCRIPTORS).load().then(
+      () => {
+        try {
+          localStorage.setItem(FONT_FETCHED_KEY, '1');
+        } catch {
+          // Without storage every page stays in the fallback face.
+        }
+      },
+      // Offline without the package: the next page tries again.
+      () => undefined,
+    ),
+  );
 }

@@ -118,30 +118,25 @@ describe('packaged pages', () => {
     expect(shown.fontSize).toBeLessThanOrEqual(13);
   });
 
-  it('adds Inter from the package’s own variable font after the load, one file for every weight', async () => {
+  it('fetches Inter after the load for the next pages, without swapping it in on this one', async () => {
     const fonts: Record<string, number> = {};
     t.page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
       if (path.startsWith('/assets/fonts/')) fonts[path] = response.status();
     });
     await open(t.page, '/t/packaged', packagedPage(2));
-    const faces = await t.page.evaluate(async () => {
-      const inter = () =>
-        [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Inter');
-      while (inter().length === 0) await new Promise((settle) => setTimeout(settle, 20));
-      await Promise.all(
-        [400, 500, 600, 700, 800].map((w) => document.fonts.load(`${w} 16px Inter`)),
-      );
+    await t.page.waitForFunction(() => localStorage.getItem('selumo-inter-fetched') === '1');
+    const seen = await t.page.evaluate(() => {
       const [font] = performance.getEntriesByName(
         new URL('/assets/fonts/inter-variable.woff2', location.href).href,
       );
       const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
       return {
-        faces: inter().map((face) => `${face.weight} ${face.display} ${face.status}`),
+        faces: [...document.fonts].map((face) => face.family),
         afterLoad: (font?.startTime ?? 0) >= (page?.loadEventEnd ?? Number.POSITIVE_INFINITY),
       };
     });
-    expect(faces).toEqual({ faces: ['400 800 swap loaded'], afterLoad: true });
+    expect(seen).toEqual({ faces: [], afterLoad: true });
     expect(fonts).toEqual({ '/assets/fonts/inter-variable.woff2': 200 });
   });
 

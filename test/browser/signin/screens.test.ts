@@ -46,7 +46,10 @@ function head(page: Page) {
       icon: link('icon'),
       touchIcon: link('apple-touch-icon'),
       manifest: link('manifest'),
-      scripts: Array.from(document.scripts, (script) => new URL(script.src).pathname),
+      scripts: Array.from(
+        document.querySelectorAll<HTMLScriptElement>('script[src]'),
+        (script) => new URL(script.src).pathname,
+      ),
       sheets: Array.from(
         document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'),
         (sheet) => new URL(sheet.href).pathname,

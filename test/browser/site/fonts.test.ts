@@ -1,5 +1,6 @@
-// The package's cut-down Inter: it draws every character the packaged pages write, in every
-// weight they use, from the one variable face.
+// The package's cut-down Inter: fetched once a first visit has drawn its first screen, used from
+// the next page on; it draws every character the packaged pages write, in every weight they use,
+// from the one variable face.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -8,12 +9,16 @@ import { useBrowser } from '../harness';
 
 const t = useBrowser();
 
-/** The package adds its Inter once the first screen has been drawn. */
-async function openWithInter(page: Page, route: string) {
+/** The package's variable file as a face of its own, shown as soon as it has loaded. */
+async function openWithPackagedFace(page: Page, route: string) {
   await page.goto(route);
-  await page.waitForFunction(() =>
-    [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Inter'),
-  );
+  await page.evaluate(async () => {
+    const face = new FontFace('Packaged Inter', 'url(/assets/fonts/inter-variable.woff2)', {
+      weight: '400 800',
+      display: 'block',
+    });
+    document.fonts.add(await face.load());
+  });
 }
 
 /** Inter's Latin files have no arrows or stars: the system draws these, as it always did. */
@@ -23,7 +28,7 @@ const DRAWN_BY_SYSTEM = ['→', '★'];
 function missingFrom(text: string) {
   const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
   const width = (char: string, fallback: string) => {
-    canvas.font = `700 40px Inter, ${fallback}`;
+    canvas.font = `700 40px "Packaged Inter", ${fallback}`;
     return canvas.measureText(char).width;
   };
   return [...new Set(text)].filter(
@@ -32,10 +37,48 @@ function missingFrom(text: string) {
 }
 
 describe('packaged Inter', () => {
+  it('draws a first visit in the fallback face, the next page in Inter, neither moving', async () => {
+    const page = t.page;
+    const shifts = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let total = 0;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+                total += entry.value;
+              }
+            }).observe({ type: 'layout-shift', buffered: true });
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(total)));
+          }),
+      );
+    const inter = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family === 'Inter')
+          .map((face) => `${face.family} ${face.display} ${face.status}`),
+      );
+    await page.goto('/about');
+    await page.waitForFunction(() => localStorage.getItem('selumo-inter-fetched') === '1');
+    expect(await inter()).toEqual([]);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.woff2')),
+    );
+    expect(fonts).toEqual(['/assets/fonts/inter-variable.woff2']);
+    expect(await shifts()).toBe(0);
+
+    await page.goto('/doctors');
+    await page.evaluate(() => document.fonts.ready);
+    expect(await inter()).toEqual(['Inter optional loaded']);
+    expect(await shifts()).toBe(0);
+  });
+
   it('has a glyph for every character of every packaged page', async () => {
     const page = t.page;
-    await openWithInter(page, '/about');
-    await page.evaluate(() => document.fonts.load('700 40px Inter'));
+    await openWithPackagedFace(page, '/about');
     const routes = [...new Set(Object.values(pageRoutes))].map(
       (name) => Object.entries(pageRoutes).find(([, n]) => n === name)?.[0] as string,
     );
@@ -51,27 +94,19 @@ describe('packaged Inter', () => {
     expect((await page.evaluate(missingFrom, letters)).sort()).toEqual(DRAWN_BY_SYSTEM.sort());
   });
 
-  it('draws 400 to 800 from one file, each weight its own width', async () => {
+  it('draws 400 to 800 from the one file, each weight its own width', async () => {
     const page = t.page;
-    await openWithInter(page, '/about');
+    await openWithPackagedFace(page, '/about');
     const widths = await page.evaluate(async () => {
       const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
       const out: number[] = [];
       for (const weight of [400, 500, 600, 700, 800]) {
-        await document.fonts.load(`${weight} 40px Inter`);
-        canvas.font = `${weight} 40px Inter, monospace`;
+        canvas.font = `${weight} 40px "Packaged Inter", monospace`;
         out.push(canvas.measureText('SelumoTuqo health').width);
       }
       return out;
     });
     expect([...widths].sort((a, b) => a - b)).toEqual(widths);
     expect(new Set(widths).size).toBe(5);
-    const fonts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.woff2')),
-    );
-    expect(fonts).toEqual(['/assets/fonts/inter-variable.woff2']);
   });
 });
