@@ -4,8 +4,9 @@
 // plain HTTP/1.1 each of the many small files would cost the simulated line a connection of
 // its own).
 //
-// Method: one Chromium with a remote debugging port, driven by Lighthouse itself; one run per
-// page, one page after the other, `LIGHTHOUSE_RUNS` times over (default 1; with more, each
+// Method: for each page a fresh Chromium with a remote debugging port, driven by Lighthouse
+// itself (a first-time visitor, as the Lighthouse CLI runs it: Lighthouse's own reset between
+// pages leaves local storage in place); one page after the other, `LIGHTHOUSE_RUNS` times over (default 1; with more, each
 // figure shows its range and is judged by its median). Lighthouse multiplies the main-thread
 // tasks it observed by four, so other work on this machine shows in the blocking time: the
 // load average is printed. Bytes are the transfer sizes of the page's network records, so they
@@ -122,8 +123,8 @@ function figures(route: string, { lhr }: Result): PageFigures {
   };
 }
 
-/** Runs Lighthouse on each route of `origin`, printing progress as it goes. */
-export async function measurePages(origin: string, routes = ROUTES): Promise<PageFigures[]> {
+/** Lighthouse on one page, in a browser of its own: a new visitor, as the CLI runs it. */
+async function measurePage(origin: string, route: string): Promise<PageFigures> {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -131,27 +132,32 @@ export async function measurePages(origin: string, routes = ROUTES): Promise<Pag
     args: [...CHROMIUM_ARGS, '--ignore-certificate-errors', `--remote-debugging-port=${port}`],
   });
   try {
-    const all: PageFigures[] = [];
-    for (const route of routes) {
-      process.stdout.write(`  lighthouse ${route} …`);
-      const started = performance.now();
-      const result = await lighthouse(`${origin}${route}`, {
-        port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: [...CATEGORIES],
-      });
-      if (!result) throw new Error(`Lighthouse gave no result for ${route}`);
-      if (result.lhr.runtimeError) {
-        throw new Error(`Lighthouse on ${route}: ${result.lhr.runtimeError.message}`);
-      }
-      all.push(figures(route, result));
-      process.stdout.write(` ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
+    const result = await lighthouse(`${origin}${route}`, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: [...CATEGORIES],
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${route}`);
+    if (result.lhr.runtimeError) {
+      throw new Error(`Lighthouse on ${route}: ${result.lhr.runtimeError.message}`);
     }
-    return all;
+    return figures(route, result);
   } finally {
     await browser.close();
   }
+}
+
+/** Runs Lighthouse on each route of `origin`, printing progress as it goes. */
+export async function measurePages(origin: string, routes = ROUTES): Promise<PageFigures[]> {
+  const all: PageFigures[] = [];
+  for (const route of routes) {
+    process.stdout.write(`  lighthouse ${route} …`);
+    const started = performance.now();
+    all.push(await measurePage(origin, route));
+    process.stdout.write(` ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
+  }
+  return all;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
