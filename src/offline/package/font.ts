@@ -31,7 +31,7 @@ export function earlyFontScript(): string {
 function fadingIn(animation: Animation): boolean {
   const effect = animation.effect as KeyframeEffect | null;
   if (!effect || effect.getComputedTiming().endTime === Number.POSITIVE_INFINITY) return false;
-  if (animation instanceof CSSTransition) return animation.transitionProperty === 'opacity';
+  if ('transitionProperty' in animation) return animation.transitionProperty === 'opacity';
   return effect.getKeyframes().some((frame) => 'opacity' in frame);
 }
 
