@@ -10,12 +10,23 @@ function loadedUrls(): string[] {
   return [location.href, ...resources];
 }
 
+function askToStore(urlsToCache: string[]): void {
+  navigator.serviceWorker.controller?.postMessage({ type: WARM_UP, payload: { urlsToCache } });
+}
+
 export function warmUpWhenControlled(): void {
   if (!('serviceWorker' in navigator) || !firstLoad('warm-up')) return;
   navigator.serviceWorker.addEventListener('controllerchange', () => {
-    navigator.serviceWorker.controller?.postMessage({
-      type: WARM_UP,
-      payload: { urlsToCache: loadedUrls() },
-    });
+    const tookOver = performance.now();
+    askToStore(loadedUrls());
+    // A request still on its way when the worker took over never passes through it either.
+    if (typeof PerformanceObserver !== 'function') return;
+    new PerformanceObserver((list) => {
+      const late = list
+        .getEntries()
+        .filter((entry) => entry.startTime < tookOver)
+        .map((entry) => entry.name);
+      if (late.length > 0) askToStore([location.href, ...late]);
+    }).observe({ type: 'resource' });
   });
 }

@@ -531,4 +531,30 @@ describe('the first page a visitor opens', () => {
     expect(await failedFaces()).toEqual([]);
     expect(unanswered).toEqual([]);
   });
+
+  it('stores a request that was still on its way when the worker took over', async () => {
+    await servePrecache(t.context);
+    // The font a first visit fetches for the next pages, held until the worker controls the page.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let first = true;
+    await t.context.route('**/assets/fonts/inter-variable.woff2', async (route) => {
+      if (first) {
+        first = false;
+        await held;
+      }
+      await route.continue();
+    });
+    const fontAsked = t.page.waitForRequest('**/assets/fonts/inter-variable.woff2');
+    await t.page.goto('/privacy');
+    await fontAsked;
+    await t.page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
+    await controlled(t.page);
+    release();
+    await expect
+      .poll(() => cachedUrls(t.page, RUNTIME))
+      .toEqual(expect.arrayContaining(['/privacy', '/assets/fonts/inter-variable.woff2']));
+  });
 });
