@@ -507,9 +507,11 @@ describe('the first page a visitor opens', () => {
     expect(loaded).toEqual(expect.arrayContaining(['/assets/js/offline-package.js']));
     await t.page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
     await controlled(t.page);
+    // Once its first screen is drawn the page fetches Inter for the next pages: kept as well.
+    await t.page.waitForFunction(() => localStorage.getItem('selumo-inter-fetched') === '1');
     await expect
       .poll(() => cachedUrls(t.page, RUNTIME))
-      .toEqual(expect.arrayContaining(['/', ...loaded]));
+      .toEqual(expect.arrayContaining(['/', ...loaded, '/assets/fonts/inter-variable.woff2']));
 
     const unanswered: string[] = [];
     t.context.on('response', (response) => {
