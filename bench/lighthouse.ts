@@ -6,14 +6,14 @@
 //
 // Method: for each page a fresh Chromium with a remote debugging port, driven by Lighthouse
 // itself (a first-time visitor, as the Lighthouse CLI runs it: Lighthouse's own reset between
-// pages leaves local storage in place); one page after the other, `LIGHTHOUSE_RUNS` times over (default 1; with more, each
-// figure shows its range and is judged by its median). Lighthouse multiplies the main-thread
-// tasks it observed by four, so other work on this machine shows in the blocking time: the
-// load average is printed. Bytes are the transfer sizes of the page's network records, so they
-// are what the server sent to a first-time visitor (compressed where it compresses). The map
-// library is counted apart: it is an outside library, loaded only by the pages that show the
-// facility map. The largest paint's element and what it waited for come from a run of their
-// own (`lcp-element.ts`).
+// pages leaves local storage in place); one page after the other, `LIGHTHOUSE_RUNS` times over
+// (default 1; with more, each figure shows its range and is judged by its median). Lighthouse
+// multiplies the main-thread tasks it observed by four, so other work on this machine shows in
+// the blocking time: the load average is printed. Bytes are the transfer sizes of the page's
+// network records, so they are what the server sent to a first-time visitor (compressed where it
+// compresses). The map library is counted apart: it is an outside library, loaded only by the
+// pages that show the facility map. The largest paint's element and what it waited for come from
+// a run of their own (`lcp-element.ts`).
 
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';

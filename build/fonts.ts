@@ -16,9 +16,6 @@ export const INTER_WEIGHTS = [400, 500, 600, 700, 800];
 /** Where the package serves one weight of Inter. */
 export const interFile = (weight: number) => `/assets/fonts/inter-${weight}.woff2`;
 
-/** The variable face of the packaged pages, from the lightest weight to the heaviest above. */
-export const INTER_VARIABLE = PACKAGE_FONT;
-
 /**
  * The OpenType features a browser applies by default, and tabular figures: Inter's stylistic
  * sets and character variants (a sixth of the file) are never asked for by the pages.
@@ -62,7 +59,7 @@ async function subset(from: string, to: string, axes?: { wght: { min: number; ma
 export async function buildFonts(): Promise<void> {
   await mkdir(`${pkg}/assets/fonts`, { recursive: true });
   await Promise.all([
-    subset('@fontsource-variable/inter/files/inter-latin-wght-normal.woff2', INTER_VARIABLE, {
+    subset('@fontsource-variable/inter/files/inter-latin-wght-normal.woff2', PACKAGE_FONT, {
       wght: { min: 400, max: 800 },
     }),
     ...INTER_WEIGHTS.map((weight) =>

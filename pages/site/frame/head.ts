@@ -21,7 +21,7 @@ export const FRAME_STYLES = ['website', 'app-download', 'pwa'].map(
 );
 
 function fonts(settings: Settings): Markup {
-  // Without a web-font service the package's script adds Inter from the package files.
+  // Without a web-font service the early script and offline-package.js bring the package's Inter.
   if (!settings.fontHost) return html``;
   const family = `${settings.fontHost}/css2?family=Inter:wght@${FONT_WEIGHTS}&display=swap`;
   return html`<link rel="stylesheet" href="${family}">

@@ -9,21 +9,21 @@ import { boundedWait } from '../../core/bounded-wait';
 
 /** One variable face for every weight the pages use, 400 to 800. */
 export const PACKAGE_FONT = '/assets/fonts/inter-variable.woff2';
-export const FONT_FAMILY = 'Inter';
+const FONT_FAMILY = 'Inter';
 /** Set once this browser holds the font, so later pages declare it from their head. */
-export const FONT_FETCHED_KEY = 'selumo-inter-fetched';
-export const FONT_DESCRIPTORS = {
+const FONT_FETCHED_KEY = 'selumo-inter-fetched';
+const FONT_DESCRIPTORS = {
   weight: '400 800',
   style: 'normal',
   display: 'optional',
 } as const;
 const LONGEST_WAIT_MS = 3000;
 
-const fontSource = () => `url(${PACKAGE_FONT}) format("woff2")`;
+const FONT_SOURCE = `url(${PACKAGE_FONT}) format("woff2")`;
 
 /** The inline head script of the packaged pages: declares Inter once this browser holds it. */
 export function earlyFontScript(): string {
-  const face = `new FontFace(${JSON.stringify(FONT_FAMILY)},${JSON.stringify(fontSource())},${JSON.stringify(FONT_DESCRIPTORS)})`;
+  const face = `new FontFace(${JSON.stringify(FONT_FAMILY)},${JSON.stringify(FONT_SOURCE)},${JSON.stringify(FONT_DESCRIPTORS)})`;
   return `try{if(localStorage.getItem(${JSON.stringify(FONT_FETCHED_KEY)})&&window.FontFace)document.fonts.add(${face})}catch(e){}`;
 }
 
@@ -69,7 +69,7 @@ export function fetchPackageFont(): void {
   if (declared) return;
   void firstScreenDrawn().then(() =>
     // Loaded, not added: this page keeps the face it was drawn in.
-    new FontFace(FONT_FAMILY, fontSource(), FONT_DESCRIPTORS).load().then(
+    new FontFace(FONT_FAMILY, FONT_SOURCE, FONT_DESCRIPTORS).load().then(
       () => {
         try {
           localStorage.setItem(FONT_FETCHED_KEY, '1');
