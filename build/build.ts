@@ -7,6 +7,7 @@ import { buildFonts } from './fonts';
 import { buildIcons } from './icons';
 import { buildManifests } from './manifests';
 import { writeMapPreview } from './map-preview';
+import { writeOfflineBasemap } from './offline-basemap';
 import { writeOfflineMapData } from './offline-map-data';
 import { buildPages } from './pages';
 import { out, pkg } from './paths';
@@ -30,6 +31,7 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     buildWorker(),
     buildFonts(),
     writeOfflineMapData(),
+    writeOfflineBasemap(),
     writeMapPreview(),
     buildPictures(),
     copyVendorFiles(),

@@ -309,6 +309,8 @@ describe('open facility map (real map library from the package)', () => {
   it('shows a popup of plain text with a View link, at no more than zoom 8', async () => {
     const { page, tiles } = await realMap([hostile]);
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
+    // With its tiles the map is as it always was: no base layer drawn.
+    expect(await page.locator('.leaflet-selumoOfflineBase-pane').count()).toBe(0);
     expect(await page.evaluate(() => window.testMap.getZoom())).toBe(8);
     expect(tiles.every((url) => /\/\d+\/\d+\/\d+\.png$/.test(url))).toBe(true);
     await page.locator('.leaflet-marker-icon').click();
@@ -351,6 +353,30 @@ describe('open facility map (real map library from the package)', () => {
     expect(await notice.textContent()).toContain('need an internet connection');
     await page.locator('.leaflet-marker-icon').click();
     expect(await page.locator('.leaflet-popup-content strong').textContent()).toBe(hostile.name);
+  });
+
+  it('draws Tanzania, its neighbours and lakes under the pins when no tile can be fetched', async () => {
+    await t.context.route(`https://${TILE_HOST}/**`, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const page = await open(
+      t.page,
+      '/t/map',
+      mapPage({ points: POINTS, names: realNames(), before: KEEP_REAL_MAP }),
+    );
+    const base = page.locator('.leaflet-selumoOfflineBase-pane');
+    await expect.poll(() => base.locator('path').count()).toBeGreaterThan(3);
+    // Drawn at the size of the map, under the tile pane and the pins.
+    const drawing = await base.locator('svg').boundingBox();
+    expect(drawing?.width).toBeGreaterThan(700);
+    const fills = await base
+      .locator('path')
+      .evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
+    expect(new Set(fills)).toEqual(new Set(['#aad3df', '#ece8df', '#faf8f2']));
+    const home = await base.locator('path[fill="#faf8f2"]').boundingBox();
+    expect(home?.width).toBeGreaterThan(100);
+    expect(await page.locator('.leaflet-marker-icon').count()).toBeGreaterThan(0);
+    await page.locator('.selumo-open-map__offline').waitFor();
   });
 
   it('without points shows Tanzania at zoom 6', async () => {
