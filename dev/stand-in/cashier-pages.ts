@@ -3,6 +3,7 @@
 
 import { escapeHtml } from '../../src/core/escape';
 import { type Invoice, invoices, invoiceTotal } from './data/invoices';
+import { eastAfricaTime } from './east-africa-time';
 import type { Payment } from './payments';
 
 const tzs = (amount: number) => `${new Intl.NumberFormat('en-TZ').format(amount)} TZS`;
@@ -76,7 +77,7 @@ export function receiptPayload(payment: Payment): ReceiptPayload {
     total: invoice ? tzs(invoiceTotal(invoice)) : '',
     paid: tzs(payment.amount),
     method: METHODS[payment.method] ?? payment.method,
-    paid_at: payment.receivedAt.replace('T', ' ').slice(0, 16),
+    paid_at: eastAfricaTime(Date.parse(payment.receivedAt)).slice(0, 16),
     footer: 'Asante! Thank you for choosing SelumoTuqo.',
   };
 }

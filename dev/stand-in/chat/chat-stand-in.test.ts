@@ -155,4 +155,32 @@ describe('chat stand-in', () => {
     expect((await post(patient, '/messages/send/201', { body: '   ' })).statusCode).toBe(422);
     expect((await post(patient, '/messages/send/101', { body: 'me' })).statusCode).toBe(404);
   });
+
+  it('keeps a message once per client key, whether a retry comes in place or as a page post', async () => {
+    const thread = () => store.direct.filter((m) => m.body.startsWith('Nimefika'));
+    const fields = { body: 'Nimefika', client_key: 'key-1' };
+    const first = (await post(patient, '/messages/send/201', fields)).json();
+    // 09:00 UTC, written in East Africa Time.
+    expect(first.message.created_at).toMatch(/^2026-03-10 12:0\d:\d\d$/);
+    const again = (await post(patient, '/messages/send/201', fields)).json();
+    expect(again).toEqual(first);
+    const ordinary = await app.inject({
+      method: 'POST',
+      url: '/messages/send/201',
+      payload: new URLSearchParams({ ...fields, csrf_token: patient.csrf }).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: patient.cookie },
+    });
+    expect(ordinary.statusCode).toBe(303);
+    expect(thread()).toHaveLength(1);
+    // The key is the sender's: another message or another sender is kept on its own.
+    await post(patient, '/messages/send/201', { body: 'Nimefika tena', client_key: 'key-2' });
+    await post(staff, '/messages/send/101', fields);
+    await post(patient, '/messages/send/201', { body: 'Nimefika' });
+    expect(thread().map((m) => [m.from, m.body])).toEqual([
+      [101, 'Nimefika'],
+      [101, 'Nimefika tena'],
+      [201, 'Nimefika'],
+      [101, 'Nimefika'],
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 // What the chat and messaging stand-in keeps per account: AI conversations with their ratings,
 // direct messages between accounts and notifications pushed from /__dev. One per stand-in.
 
+import { eastAfricaTime } from '../east-africa-time';
 import type { StandIn } from '../state';
 
 export interface ChatMessage {
@@ -34,6 +35,8 @@ export interface DirectMessage {
   body: string;
   created_at: string;
   read: boolean;
+  /** The sender's key for this message, when the page sent one. */
+  clientKey?: string;
 }
 
 export interface PushedNotification {
@@ -72,7 +75,7 @@ export function createChatStore(now: () => number = Date.now): ChatStore {
 
 /** The two demo accounts have written to each other before. */
 function seedThread(store: ChatStore): void {
-  const at = localTime(store.now() - 3600_000);
+  const at = eastAfricaTime(store.now() - 3600_000);
   store.direct.push(
     {
       id: store.nextId(),

@@ -1,6 +1,7 @@
 // What the stand-in keeps per consultation while it runs: when the call began, the chat and the
 // saved SOAP notes.
 
+import { eastAfricaTime } from '../east-africa-time';
 import type { StandIn } from '../state';
 
 export interface ChatEntry {
@@ -39,6 +40,7 @@ export function utcWithoutZone(date: Date): string {
   return date.toISOString().slice(0, 19);
 }
 
+/** "12:30": the room chat's time of a message. */
 export function chatTime(date: Date): string {
-  return date.toISOString().slice(11, 16);
+  return eastAfricaTime(date).slice(11, 16);
 }

@@ -4,8 +4,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authorise, type Caller, callerOf } from '../auth';
 import { messagesPage } from '../chat/messages-page';
-import { chatStoreOf, localTime } from '../chat/store';
+import { chatStoreOf } from '../chat/store';
 import type { Account } from '../data/accounts';
+import { eastAfricaTime } from '../east-africa-time';
 import { fieldsOf, text } from '../form-fields';
 import { acceptMultipart } from '../multipart';
 import { refuse, wantsJson } from '../replies';
@@ -85,19 +86,29 @@ export default async function directMessages(app: FastifyInstance, options: Stan
     const partner = partnerOf(standIn, caller, request.params.partner);
     if (!partner) return refuse(request, reply, 404, NO_PARTNER, { back, render });
     // A text area's form post ends its lines with CRLF; the thread keeps plain line feeds.
-    const body = text(fieldsOf(request).body).replaceAll('\r\n', '\n');
+    const fields = fieldsOf(request);
+    const body = text(fields.body).replaceAll('\r\n', '\n');
     if (body.trim() === '') return refuse(request, reply, 422, EMPTY_BODY, { back, render });
     if (body.length > 2000) return refuse(request, reply, 422, BODY_TOO_LONG, { back, render });
-    const message = {
+    // A retry whose earlier reply was lost carries the same client key: the message is kept once.
+    const clientKey = text(fields.client_key).slice(0, 100);
+    const known = clientKey
+      ? store.direct.find(
+          (m) => m.from === caller.account.id && m.to === partner.id && m.clientKey === clientKey,
+        )
+      : undefined;
+    const message = known ?? {
       id: store.nextId(),
       from: caller.account.id,
       to: partner.id,
       body,
-      created_at: localTime(store.now()),
+      created_at: eastAfricaTime(store.now()),
       read: false,
+      ...(clientKey ? { clientKey } : {}),
     };
-    store.direct.push(message);
+    if (!known) store.direct.push(message);
     if (!wantsJson(request)) return reply.redirect(`/messages/${partner.id}`, 303);
-    return { success: true, message: { id: message.id, body, created_at: message.created_at } };
+    const { id, created_at } = message;
+    return { success: true, message: { id, body: message.body, created_at } };
   });
 }

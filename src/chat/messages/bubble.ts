@@ -34,10 +34,20 @@ export function addToThread(
   list.scrollTop = list.scrollHeight;
 }
 
-/** The id of the thread's last bubble; 0 when there is none. */
-export function lastIdOf(list: HTMLElement | null): number {
-  const bubbles = list?.querySelectorAll('.chat-bubble[data-id]');
-  const last = bubbles?.[bubbles.length - 1];
-  const id = Number.parseInt(last?.getAttribute('data-id') ?? '', 10);
-  return Number.isFinite(id) ? id : 0;
+/**
+ * Where the thread's poll starts: the highest id among the partner's bubbles the page shows.
+ * One's own sent messages never count, so a partner's message written meanwhile is still asked for.
+ */
+export function firstPollMark(list: HTMLElement | null): number {
+  let mark = 0;
+  for (const shown of list?.querySelectorAll('.chat-bubble[data-id]:not(.mine)') ?? []) {
+    mark = Math.max(mark, idOf(shown.getAttribute('data-id')));
+  }
+  return mark;
+}
+
+/** A message id as an integer; 0 when it is none. */
+export function idOf(value: unknown): number {
+  const id = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(id) && id > 0 ? id : 0;
 }

@@ -1,6 +1,7 @@
 // One catalog field: searches as the user types (debounced, cached, the outstanding request
 // cancelled by a newer one), shows the hits and hands the chosen one to the page. Only the
 // latest search of a field may fill its list, so a late reply never replaces a newer one.
+// Choosing or leaving the field ends its searches, so no list opens over the next field.
 
 import { okReply } from '../../core/request';
 import { type CatalogAnswer, cached, cacheKey, store } from './cache';
@@ -68,9 +69,19 @@ export function attachField(input: HTMLInputElement, list: HTMLElement, config: 
     setShown(true);
   }
 
+  /** Drops the pending search and any reply still on its way. */
+  function stopSearching(): void {
+    window.clearTimeout(timer);
+    timer = undefined;
+    sequence += 1;
+    outstanding?.abort();
+    outstanding = null;
+  }
+
   function choose(index: number): void {
     const hit = hits[index];
     if (!hit) return;
+    stopSearching();
     config.onSelect(hit);
     clear();
   }
@@ -140,6 +151,14 @@ export function attachField(input: HTMLInputElement, list: HTMLElement, config: 
       choose(active);
     }
   });
+
+  input.addEventListener('blur', () => {
+    stopSearching();
+    setShown(false);
+  });
+
+  // A press on an entry keeps the focus in the field, so the list is still there for the click.
+  list.addEventListener('mousedown', (event) => event.preventDefault());
 
   list.addEventListener('click', (event) => {
     const entry = (event.target as Element | null)?.closest?.('.catalog-ac-item');

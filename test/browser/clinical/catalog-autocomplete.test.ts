@@ -361,6 +361,21 @@ describe('choosing an entry', () => {
     await sent;
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['Enter', () => t.page.locator('#q').press('Enter')],
+    ['a click', () => t.page.locator('#list .catalog-ac-item').first().click()],
+  ])('%s within the quiet time of a keystroke drops that search', async (_, chooseIt) => {
+    await openWithHits();
+    await t.page.locator('#q').press('u');
+    await t.page.locator('#q').press('ArrowDown');
+    await chooseIt();
+    expect(await chosen()).toEqual([HITS[0]]);
+    await t.page.clock.runFor(500);
+    await settle(t.page);
+    expect(await listText(t.page)).toBeNull();
+    expect(await t.page.evaluate(() => document.activeElement?.id)).toBe('q');
+  });
+
   it('Escape and a press outside hide the list and keep its entries; inside it stays', async () => {
     await openWithHits();
     await t.page.locator('#q').press('Escape');
@@ -373,6 +388,95 @@ describe('choosing an entry', () => {
     await t.page.locator('#outside').click();
     expect(await listText(t.page)).toBeNull();
     expect(await entries(t.page)).toHaveLength(3);
+  });
+});
+
+describe('leaving the field', () => {
+  // As on the clinic forms: each list hangs over the fields below its own.
+  const FORM = `
+<div class="catalog-ac-wrap">
+  <input id="q"><div id="list" class="catalog-ac-results" hidden></div>
+</div>
+<div class="catalog-ac-wrap">
+  <input id="diagnosis"><div id="diagnosis-list" class="catalog-ac-results" hidden></div>
+</div>`;
+  async function openForm() {
+    await open(
+      t.page,
+      '/t/catalog-form',
+      fixturePage({
+        scripts: ['catalog-autocomplete.js'],
+        head: '<link rel="stylesheet" href="/assets/css/clinical.css">',
+        body: FORM,
+      }),
+    );
+    await t.page.evaluate(() => {
+      const chosen: unknown[] = [];
+      Object.assign(window, { chosen });
+      window.CatalogAutocomplete?.create({
+        input: 'q',
+        results: 'list',
+        onSelect: (hit: unknown) => chosen.push(hit),
+      });
+    });
+  }
+  const chosen = () => t.page.evaluate(() => (window as unknown as { chosen: unknown[] }).chosen);
+  const focused = () => t.page.evaluate(() => document.activeElement?.id);
+  /** A click where the diagnosis field is drawn, on whatever lies on top there. */
+  async function clickDiagnosis() {
+    const box = await t.page.locator('#diagnosis').boundingBox();
+    if (!box) throw new Error('the diagnosis field is not drawn');
+    await t.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it('closes the list when the focus moves on, so a click on the next field lands there', async () => {
+    await fakeEndpoint(t.context, `${LAB}?*`, answer());
+    await openForm();
+    await type(t.page, 'mal');
+    await t.page.clock.runFor(100);
+    await expect.poll(async () => (await entries(t.page)).length).toBe(3);
+    await t.page.locator('#q').press('Tab');
+    expect(await listText(t.page)).toBeNull();
+    await clickDiagnosis();
+    expect(await chosen()).toEqual([]);
+    expect(await focused()).toBe('diagnosis');
+  });
+
+  it('a search still pending when the field is left never opens its list', async () => {
+    const search = await fakeEndpoint(t.context, `${LAB}?*`, answer());
+    await openForm();
+    await type(t.page, 'mal');
+    // Clicked on before the list had appeared.
+    await clickDiagnosis();
+    await t.page.clock.runFor(500);
+    await settle(t.page);
+    expect(await listText(t.page)).toBeNull();
+    await clickDiagnosis();
+    expect(await chosen()).toEqual([]);
+    expect(await focused()).toBe('diagnosis');
+    expect(search.requests).toEqual([]);
+  });
+
+  it('a reply that comes after the field was left is not shown', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await t.context.route(`${LAB}?*`, async (route) => {
+      await held;
+      await route.fulfill({ json: { results: HITS } }).catch(() => {});
+    });
+    await openForm();
+    await type(t.page, 'mal');
+    await t.page.clock.runFor(100);
+    await expect.poll(() => listText(t.page)).toBe('Searching...');
+    await t.page.locator('#q').press('Tab');
+    release();
+    await settle(t.page);
+    await t.page.clock.runFor(10);
+    expect(await listText(t.page)).toBeNull();
+    await clickDiagnosis();
+    expect(await chosen()).toEqual([]);
   });
 });
 
