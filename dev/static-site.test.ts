@@ -1,6 +1,8 @@
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dicomDecoderFiles } from '../build/dicom-vendor';
+import { readSettings } from '../build/settings';
+import { contentPolicy } from './render/content-policy';
 import { staticSite } from './static-site';
 
 const app = Fastify();
@@ -31,6 +33,7 @@ describe('static site', () => {
     expect(worker.headers['content-security-policy']).toBe(
       "default-src 'none'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self'",
     );
+    expect(contentPolicy('nonce', readSettings({}))).not.toContain('wasm');
     for (const url of ['/about', '/assets/vendor/dicom/cornerstone.min.js']) {
       expect((await app.inject({ url })).headers['content-security-policy'] ?? '').not.toContain(
         'wasm',
