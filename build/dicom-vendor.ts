@@ -26,9 +26,9 @@ export interface DicomLibraryFiles {
   loader: { url: string; integrity: string };
 }
 
-// Their maps are not shipped, so their references go.
 const LOADER_BUILD = 'cornerstone-wado-image-loader/dist/dynamic-import';
 
+// Their maps are not shipped, so their references go.
 const withoutSourceMap = (text: string) => text.replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '\n');
 const read = (file: string) =>
   withoutSourceMap(readFileSync(`${root}node_modules/${file}`, 'utf8'));
