@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { jsOut } from '../build/paths';
 import { createDevServer, serverOrigin } from '../dev/server';
+import { ENCODINGS, encodedStudy } from '../dev/stand-in/imaging/encoded-study';
 import { SAMPLE_STUDY_PATH } from '../dev/stand-in/routes/imaging';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import { kb, printSection, type Row } from './report';
@@ -91,32 +92,43 @@ const VIEWER_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Ben
 <script src="/assets/js/dicom-viewer.js"></script></head>
 <body><div id="v" class="dicom-viewer" style="width:512px;height:512px"></div></body></html>`;
 
+const LOSSLESS_STUDY_PATH = '/bench/studies/sample-lossless.dcm';
+
+/** From `initDicomViewer` to the first drawing of the image (a fresh address: no cache). */
+function displayTime(page: Page, address: string): Promise<number> {
+  return page.evaluate(
+    (address) =>
+      new Promise<number>((resolve) => {
+        const element = document.getElementById('v') as HTMLElement;
+        const started = performance.now();
+        element.addEventListener(
+          'cornerstoneimagerendered',
+          () => resolve(performance.now() - started),
+          { once: true },
+        );
+        window.initDicomViewer?.('v', `${address}?run=${Math.random()}`);
+      }),
+    address,
+  );
+}
+
 async function viewerRows(context: BrowserContext): Promise<Row[]> {
   await context.route('**/bench/imaging', (route) =>
     route.fulfill({ contentType: 'text/html', body: VIEWER_PAGE }),
   );
+  // The sample as a CR or DX device sends it most often: JPEG lossless, process 14 (dcmtk).
+  const lossless = encodedStudy(ENCODINGS.lossless);
+  await context.route(`**${LOSSLESS_STUDY_PATH}*`, (route) =>
+    route.fulfill({ contentType: 'application/dicom', body: lossless }),
+  );
   const displays: number[] = [];
+  const losslessDisplays: number[] = [];
   const wheels: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await slowPage(context);
     await page.goto('/bench/imaging');
     await page.evaluate(() => new Promise<void>((ready) => window.loadDicomLibraries?.(ready)));
-    displays.push(
-      await page.evaluate(
-        (address) =>
-          new Promise<number>((resolve) => {
-            const element = document.getElementById('v') as HTMLElement;
-            const started = performance.now();
-            element.addEventListener(
-              'cornerstoneimagerendered',
-              () => resolve(performance.now() - started),
-              { once: true },
-            );
-            window.initDicomViewer?.('v', `${address}?run=${Math.random()}`);
-          }),
-        SAMPLE_STUDY_PATH,
-      ),
-    );
+    displays.push(await displayTime(page, SAMPLE_STUDY_PATH));
     // One wheel step: the handler and the redraw it asks for.
     wheels.push(
       await page.evaluate(
@@ -134,11 +146,21 @@ async function viewerRows(context: BrowserContext): Promise<Row[]> {
       ),
     );
     await page.close();
+    // A page of its own: the worker fetches the lossless decoder on the first such image.
+    const fresh = await slowPage(context);
+    await fresh.goto('/bench/imaging');
+    await fresh.evaluate(() => new Promise<void>((ready) => window.loadDicomLibraries?.(ready)));
+    losslessDisplays.push(await displayTime(fresh, LOSSLESS_STUDY_PATH));
+    await fresh.close();
   }
   return [
     {
       name: 'initDicomViewer to displayed 512×512 sample (worker start included)',
       value: ms(median(displays)),
+    },
+    {
+      name: 'the same, JPEG lossless (process 14; decoder fetch included)',
+      value: ms(median(losslessDisplays)),
     },
     { name: 'one wheel zoom step, handler and redraw', value: ms(median(wheels)) },
   ];

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { DICOM_FILES, DICOM_PATH, dicomLibraryFiles } from './dicom-vendor';
-import { pkg } from './paths';
+import { DICOM_FILES, DICOM_PATH, dicomDecoderFiles, dicomLibraryFiles } from './dicom-vendor';
+import { onDemandOut, pkg } from './paths';
 
 // Runs against the last build, as every test does.
 const built = (name: string) => readFileSync(`${pkg}${DICOM_PATH}/${name}`, 'utf8');
@@ -32,5 +32,26 @@ describe('DICOM viewport library in the package', () => {
     );
     expect(loader).not.toContain('sourceMappingURL');
     expect(built(DICOM_FILES.worker).length).toBeGreaterThan(10_000);
+  });
+});
+
+describe("the loader worker's decoders", () => {
+  it('are served beside the worker but stay out of the offline package and its pre-cache', async () => {
+    const decoders = dicomDecoderFiles();
+    // Two script chunks (JPEG extended, JPEG lossless) and the WebAssembly codecs.
+    expect(decoders.filter((name) => name.endsWith('.worker.js'))).toHaveLength(2);
+    expect(decoders.filter((name) => name.endsWith('.wasm')).length).toBeGreaterThanOrEqual(3);
+    for (const name of decoders) {
+      expect(existsSync(`${onDemandOut}${DICOM_PATH}/${name}`), name).toBe(true);
+      expect(existsSync(`${pkg}${DICOM_PATH}/${name}`), name).toBe(false);
+    }
+    const { PRECACHE_PATHS } = await import('../src/offline/sw/precache');
+    expect(PRECACHE_PATHS.filter((path) => path.includes('vendor/dicom'))).toEqual([]);
+  });
+
+  it('the worker builds no code from text, which its policy would refuse', () => {
+    const worker = built(DICOM_FILES.worker);
+    expect(worker).not.toMatch(/new Function\("(?!return this")/);
+    expect(worker).not.toContain('(Function,');
   });
 });

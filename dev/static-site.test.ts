@@ -1,5 +1,8 @@
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dicomDecoderFiles } from '../build/dicom-vendor';
+import { readSettings } from '../build/settings';
+import { contentPolicy } from './render/content-policy';
 import { staticSite } from './static-site';
 
 const app = Fastify();
@@ -23,6 +26,23 @@ describe('static site', () => {
     const reply = await app.inject({ url });
     expect(reply.statusCode).toBe(status);
     if (type) expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it('lets only the DICOM worker compile WebAssembly, and serves its decoders beside it', async () => {
+    const worker = await app.inject({ url: '/assets/vendor/dicom/index.worker.min.worker.js' });
+    expect(worker.headers['content-security-policy']).toBe(
+      "default-src 'none'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self'",
+    );
+    expect(contentPolicy('nonce', readSettings({}))).not.toContain('wasm');
+    for (const url of ['/about', '/assets/vendor/dicom/cornerstone.min.js']) {
+      expect((await app.inject({ url })).headers['content-security-policy'] ?? '').not.toContain(
+        'wasm',
+      );
+    }
+    const [decoder] = dicomDecoderFiles().filter((name) => name.endsWith('.wasm'));
+    const codec = await app.inject({ url: `/assets/vendor/dicom/${decoder}` });
+    expect(codec.statusCode).toBe(200);
+    expect(codec.headers['content-type']).toBe('application/wasm');
   });
 
   it('renders a served page through the transform', async () => {

@@ -4,7 +4,9 @@
 import { readFile } from 'node:fs/promises';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { mapsOut, out, pkg } from '../build/paths';
+import { DICOM_FILES, DICOM_PATH } from '../build/dicom-vendor';
+import { mapsOut, onDemandOut, out, pkg } from '../build/paths';
+import { DICOM_WORKER_POLICY } from './render/content-policy';
 
 /** URL path → page file under public/package/pages. */
 export const pageRoutes: Record<string, string> = {
@@ -44,12 +46,23 @@ export async function readPage(name: string): Promise<string | null> {
   }
 }
 
+const DICOM_WORKER = `${DICOM_PATH}/${DICOM_FILES.worker}`;
+
 export async function staticSite(app: FastifyInstance, options: StaticSiteOptions = {}) {
   const transform = options.transform ?? ((html: string) => html);
 
+  // A worker runs under the policy of its own script, not of the page that starts it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url.split('?')[0] === DICOM_WORKER) {
+      reply.header('Content-Security-Policy', DICOM_WORKER_POLICY);
+    }
+    return payload;
+  });
+
   await app.register(fastifyStatic, {
     // Source maps stay out of the package; DevTools finds them at the address the scripts name.
-    root: [pkg, mapsOut],
+    // So do the files fetched only when a page needs them, served at their site address.
+    root: [pkg, mapsOut, onDemandOut],
     prefix: '/',
     index: false,
     wildcard: true,

@@ -38,6 +38,16 @@ export function contentPolicy(nonce: string, settings: Settings): string {
   ].join('; ');
 }
 
+/**
+ * The policy of the DICOM loader's worker, sent with its script: its decoders are WebAssembly,
+ * which only this worker may compile. It loads its chunks and fetches its codecs from the site.
+ */
+export const DICOM_WORKER_POLICY = [
+  "default-src 'none'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "connect-src 'self'",
+].join('; ');
+
 export const sendContentPolicy: RenderStep = (html, { nonce, reply }) => {
   if (nonce) reply.header('Content-Security-Policy', contentPolicy(nonce, readSettings()));
   return html;

@@ -1,5 +1,7 @@
-// Shows one DICOM image in an element of the page and lets the wheel zoom it.
+// Shows one DICOM image in an element of the page and lets the wheel zoom it. Each element
+// shows the image asked for last: an earlier load that ends later is dropped.
 
+import { boundedWait } from '../../core/bounded-wait';
 import { h } from '../../core/dom';
 import type { Cornerstone } from './library';
 import { wireLoader } from './library';
@@ -8,6 +10,9 @@ import type { DicomTools } from './tools';
 export const NOT_LOADED_TEXT = 'DICOM viewer libraries not loaded.';
 export const LOAD_FAILED_TEXT = 'Unable to load DICOM image. Try JPEG/PNG upload for preview.';
 export const INIT_FAILED_TEXT = 'Unable to initialize DICOM viewer.';
+
+/** A large radiograph on a slow clinic link takes tens of seconds; a load never ends by itself. */
+export const LOAD_WAIT_MS = 60_000;
 
 const WHEEL_IN = 1.1;
 const WHEEL_OUT = 0.9;
@@ -59,6 +64,17 @@ function zoomWithWheel(element: HTMLElement, tools: DicomTools): void {
   );
 }
 
+/** The latest request per element: a load answers only while it is still its element's. */
+const latest = new WeakMap<HTMLElement, object>();
+
+function asked(element: HTMLElement): () => boolean {
+  const request = {};
+  latest.set(element, request);
+  return () => latest.get(element) === request;
+}
+
+const noAnswer = () => Promise.reject(new Error('no answer from the image loader'));
+
 export function initDicomViewer(
   tools: DicomTools,
   library: () => Cornerstone | undefined,
@@ -73,12 +89,15 @@ export function initDicomViewer(
     return;
   }
   wireLoader();
+  const current = asked(element);
   tools.viewport = element;
   tools.image = null;
   whenSized(element, () => {
+    if (!current()) return;
     let loading: Promise<unknown>;
     try {
-      cornerstone.enable(element);
+      // Enabled once: a second enable of the same element adds a second canvas and record.
+      if (!element.querySelector('canvas.cornerstone-canvas')) cornerstone.enable(element);
       sharpen(element);
       loading = cornerstone.loadImage(`wadouri:${address}`);
     } catch (error) {
@@ -86,13 +105,16 @@ export function initDicomViewer(
       showError(element, INIT_FAILED_TEXT);
       return;
     }
-    loading.then(
+    boundedWait(loading, LOAD_WAIT_MS, noAnswer).then(
       (image) => {
+        if (!current()) return;
         if (tools.viewport === element) tools.image = image;
         cornerstone.displayImage(element, image);
         zoomWithWheel(element, tools);
       },
-      () => showError(element, LOAD_FAILED_TEXT),
+      () => {
+        if (current()) showError(element, LOAD_FAILED_TEXT);
+      },
     );
   });
 }

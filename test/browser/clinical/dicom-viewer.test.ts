@@ -168,7 +168,102 @@ describe('the DICOM viewer with the real viewport library', () => {
   });
 });
 
+/** A study whose reply waits until `release` is called; `asked` settles once it is requested. */
+function heldStudy(page: Page, path: string, body: Buffer) {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  let requested = () => {};
+  const asked = new Promise<void>((done) => {
+    requested = done;
+  });
+  const ready = page.context().route(path, async (route) => {
+    requested();
+    await held;
+    await route.fulfill({ body, contentType: 'application/dicom' }).catch(() => {});
+  });
+  return { ready, asked, release };
+}
+
+const shownImage = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.getElementById('v') as HTMLElement;
+    const held = window.DicomTools?.image as { width: number } | null | undefined;
+    const canvases = element.querySelectorAll('canvas').length;
+    const error = element.querySelector('p')?.textContent ?? null;
+    return { held: held?.width ?? null, canvases, error };
+  });
+
+/** Waits until the loader has settled `address` (it keeps one promise per image id). */
+const settled = (page: Page, address: string) =>
+  page.evaluate(
+    (id) =>
+      Promise.resolve(window.cornerstone?.loadImage(id))
+        .catch(() => {})
+        .then(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        ),
+    `wadouri:${address}`,
+  );
+
+describe('a viewer asked for a second image while the first still loads', () => {
+  it('shows and holds the image asked for last, whichever arrives first', async () => {
+    const slow = heldStudy(t.page, '/t/studies/slow.dcm', sampleStudy(128));
+    await slow.ready;
+    await openViewer(t.page);
+    await t.page.evaluate(() => window.initDicomViewer?.('v', '/t/studies/slow.dcm'));
+    await slow.asked;
+    await show(t.page, 'v', SAMPLE);
+    slow.release();
+    await settled(t.page, '/t/studies/slow.dcm');
+    // The sample is 512 wide, the slow one 128.
+    expect(await shownImage(t.page)).toEqual({ held: 512, canvases: 1, error: null });
+    const displayed = await t.page.evaluate(
+      () =>
+        (window.cornerstone as unknown as { getImage(e: HTMLElement): { width: number } }).getImage(
+          document.getElementById('v') as HTMLElement,
+        ).width,
+    );
+    expect(displayed).toBe(512);
+  });
+
+  it('a failure of the earlier image does not cover the later one', async () => {
+    const broken = heldStudy(t.page, '/t/studies/broken.dcm', Buffer.from('not a DICOM file'));
+    await broken.ready;
+    await openViewer(t.page);
+    await t.page.evaluate(() => window.initDicomViewer?.('v', '/t/studies/broken.dcm'));
+    await broken.asked;
+    await show(t.page, 'v', SAMPLE);
+    broken.release();
+    await settled(t.page, '/t/studies/broken.dcm');
+    expect(await shownImage(t.page)).toEqual({ held: 512, canvases: 1, error: null });
+  });
+});
+
 describe('failures', () => {
+  it('a load that neither arrives nor fails is told after a bounded wait, and stays told', async () => {
+    await t.page.clock.install();
+    const stalled = heldStudy(t.page, '/t/studies/stalled.dcm', sample);
+    await stalled.ready;
+    await openViewer(t.page);
+    await t.page.evaluate(() => window.initDicomViewer?.('v', '/t/studies/stalled.dcm'));
+    await stalled.asked;
+    await t.page.clock.runFor(59_000);
+    expect(await t.page.locator('#v p').count()).toBe(0);
+    await t.page.clock.runFor(1_000);
+    expect(await errorLine(t.page)).toBe(
+      'Unable to load DICOM image. Try JPEG/PNG upload for preview.',
+    );
+    // The image arriving after all is not shown over the line.
+    stalled.release();
+    await settled(t.page, '/t/studies/stalled.dcm');
+    expect(await shownImage(t.page)).toMatchObject({
+      held: null,
+      error: expect.stringContaining('Unable to load'),
+    });
+  });
+
   it('without the library, says so in the viewer’s place', async () => {
     await openViewer(t.page, { libraries: false });
     await t.page.evaluate((address) => window.initDicomViewer?.('v', address), SAMPLE);
