@@ -7,8 +7,6 @@ import { apiBase } from '../../core/urls';
 import { followSlot, rectangleOf } from './follow';
 import { DEFAULT_CENTRE, markersOf, patientPin, pointsUrl } from './markers';
 
-export { rectangleOf };
-
 export interface MountOptions {
   center?: { lat: number; lng: number };
   zoom?: number;
@@ -123,4 +121,3 @@ export async function mountNativeMap(
 ): Promise<boolean> {
   return (await mountSlot(element, options)) !== null;
 }
-

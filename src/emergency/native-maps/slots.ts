@@ -95,10 +95,11 @@ export async function startEmergencyMap(): Promise<void> {
     if (!pinPlaced()) writePosition(point);
     if (slotId) void follow(point);
   });
-  endEmergencyMap = () => {
+  const end = () => {
     ended = true;
     stopHearing();
   };
+  endEmergencyMap = end;
 
   slotId = await mountSlot(
     slot,
@@ -117,6 +118,7 @@ export async function startEmergencyMap(): Promise<void> {
       return markers();
     },
   );
+  if (!slotId) end();
   if (!slotId || ended) return;
   if (here) await follow(here);
   await askDevice();

@@ -395,7 +395,12 @@ describe('a mounted map', () => {
       const slot = document.getElementById('extra');
       if (!maps || !slot) throw new Error('no maps');
       let moved = 0;
-      const options = { draggablePin: true, onPinMove: () => void (moved += 1) };
+      const options = {
+        draggablePin: true,
+        onPinMove: () => {
+          moved += 1;
+        },
+      };
       // The second starts while the first is still out.
       const first = maps.mountNativeMap(slot, options);
       const second = maps.mountNativeMap(slot, options);
