@@ -20,6 +20,14 @@ export interface MapMarker {
   draggable?: boolean;
 }
 
+/** A slot's box in the visible part of the page, in page pixels. */
+export interface MapRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface MountMapOptions {
   slotId: string;
   x: number;
@@ -57,6 +65,8 @@ export interface SelumoPlatformPlugin {
     zoom: number;
   }): Promise<unknown>;
   destroyMap(record: { slotId: string }): Promise<unknown>;
+  /** Lays a mounted map over the slot's rectangle again (after a scroll or a layout change). */
+  setMapRect?(record: MapRect & { slotId: string }): Promise<unknown>;
   getCurrentLocation(record?: object): Promise<{ lat?: number; lng?: number }>;
   watchDispatch(record: { assignmentId: string | number; intervalSec: number }): Promise<unknown>;
   stopDispatch(record?: object): Promise<unknown>;

@@ -1,6 +1,8 @@
-// The patient's position from the device's location service, asked for once per page.
+// The patient's position from the device's location service, asked for once per page. A fix
+// that comes after the patient placed the pin leaves the pick-up point alone.
 
 import { byId, enableSubmit, setField, setText } from '../page';
+import { announceFix, pinPlaced } from '../pick-up';
 
 const STATUS = 'amb-location-status';
 const TIMEOUT_MS = 10_000;
@@ -20,8 +22,11 @@ export function initGeolocation(onFound: (lat: number, lng: number) => void): vo
   }
   geolocation.getCurrentPosition(
     ({ coords }) => {
-      setField('amb-lat', String(coords.latitude));
-      setField('amb-lng', String(coords.longitude));
+      if (!pinPlaced()) {
+        setField('amb-lat', String(coords.latitude));
+        setField('amb-lng', String(coords.longitude));
+      }
+      announceFix({ lat: coords.latitude, lng: coords.longitude });
       setText('amb-location-text', 'Location detected');
       setStatus('success');
       enableSubmit();

@@ -1,8 +1,10 @@
-// Lays a native map over an element at its rectangle and feeds it with facility markers.
+// Lays a native map over an element at its rectangle and feeds it with facility markers. A
+// second mount of a slot replaces the first: the old map is removed and stops listening.
 
-import type { SelumoPlatformPlugin } from '../../core/native-types';
+import type { MapMarker, SelumoPlatformPlugin } from '../../core/native-types';
 import { readReply } from '../../core/request';
 import { apiBase } from '../../core/urls';
+import { followSlot, rectangleOf } from './follow';
 import { DEFAULT_CENTRE, markersOf, patientPin, pointsUrl } from './markers';
 
 export interface MountOptions {
@@ -12,31 +14,38 @@ export interface MountOptions {
   onPinMove?: (lat: number, lng: number) => void;
 }
 
+/** What a slot's owner adds to the facility markers (the emergency map's pin and mark). */
+export type Compose = (facilities: MapMarker[]) => MapMarker[];
+
 export const DEFAULT_SLOT_ID = 'selumo-map-slot';
 
 export function platformPlugin(): SelumoPlatformPlugin | undefined {
   return window.Capacitor?.Plugins?.SelumoPlatform;
 }
 
-/** The element's box in the visible part of the page, at least 50 wide and 120 high. */
-export function rectangleOf(element: Element) {
-  const box = element.getBoundingClientRect();
-  return {
-    x: Math.round(box.left),
-    y: Math.round(box.top),
-    width: Math.round(Math.max(box.width, 50)),
-    height: Math.round(Math.max(box.height, 120)),
-  };
-}
-
-async function mapPoints(lat: number, lng: number): Promise<unknown> {
+export async function mapPoints(lat: number, lng: number): Promise<MapMarker[]> {
   const response = await fetch(pointsUrl(apiBase(), lat, lng), { credentials: 'same-origin' });
   if (!response.ok) throw new Error(`Map points: status ${response.status}`);
-  return (await readReply(response)).points;
+  return markersOf((await readReply(response)).points);
 }
 
-function listenForPin(slotId: string, onPinMove: (lat: number, lng: number) => void): void {
-  window.addEventListener('selumo-map-pin', (event) => {
+/** The latest mount of each slot, and what ends it (its pin listener, its follower). */
+interface SlotMount {
+  stops: (() => void)[];
+}
+
+const mounts = new Map<string, SlotMount>();
+
+function replaceMount(slotId: string): { mount: SlotMount; replaced: boolean } {
+  const previous = mounts.get(slotId);
+  for (const stop of previous?.stops ?? []) stop();
+  const mount: SlotMount = { stops: [] };
+  mounts.set(slotId, mount);
+  return { mount, replaced: previous !== undefined };
+}
+
+function listenForPin(slotId: string, onPinMove: (lat: number, lng: number) => void) {
+  const heard = (event: Event) => {
     const detail = (event as CustomEvent).detail as {
       slotId?: unknown;
       lat?: unknown;
@@ -44,24 +53,43 @@ function listenForPin(slotId: string, onPinMove: (lat: number, lng: number) => v
     };
     if (detail?.slotId !== slotId) return;
     onPinMove(Number(detail.lat), Number(detail.lng));
-  });
+  };
+  window.addEventListener('selumo-map-pin', heard);
+  return () => window.removeEventListener('selumo-map-pin', heard);
 }
 
-/** True once mounted; false when the plugin cannot show maps or a step failed. */
-export async function mountNativeMap(
+function withPin(center: { lat: number; lng: number }, options: MountOptions): Compose {
+  return (facilities) =>
+    options.draggablePin && center.lat && center.lng
+      ? [patientPin(center.lat, center.lng), ...facilities]
+      : facilities;
+}
+
+/**
+ * Mounts the map; the slot id once mounted with its markers, null when the plugin cannot show
+ * maps, a step failed or a later mount of the slot took over meanwhile.
+ */
+export async function mountSlot(
   element: Element,
   options: MountOptions = {},
-): Promise<boolean> {
+  compose?: Compose,
+): Promise<string | null> {
   const plugin = platformPlugin();
-  if (!plugin || typeof plugin.mountMap !== 'function') return false;
+  if (!plugin || typeof plugin.mountMap !== 'function') return null;
   if (!element.id) element.id = DEFAULT_SLOT_ID;
   const slotId = element.id;
-  const rectangle = rectangleOf(element);
   const center = options.center ?? DEFAULT_CENTRE;
+  const { mount, replaced } = replaceMount(slotId);
+  const current = () => mounts.get(slotId) === mount;
   try {
+    if (replaced && typeof plugin.destroyMap === 'function') {
+      await plugin.destroyMap({ slotId }).catch(() => {});
+    }
     if (typeof plugin.ensurePermissions === 'function') {
       await plugin.ensurePermissions({ kinds: ['location'] }).catch(() => {});
     }
+    if (!current()) return null;
+    const rectangle = rectangleOf(element);
     await plugin.mountMap({
       slotId,
       ...rectangle,
@@ -70,17 +98,26 @@ export async function mountNativeMap(
       zoom: options.zoom || 12,
       draggablePin: options.draggablePin === true,
     });
-    const markers = markersOf(await mapPoints(center.lat, center.lng));
-    if (options.draggablePin && center.lat && center.lng) {
-      markers.unshift(patientPin(center.lat, center.lng));
-    }
+    if (!current()) return null;
+    mount.stops.push(followSlot(plugin, element, slotId, rectangle));
+    const markers = (compose ?? withPin(center, options))(await mapPoints(center.lat, center.lng));
+    if (!current()) return null;
     if (typeof plugin.setMapMarkers === 'function') {
       await plugin.setMapMarkers({ slotId, markers });
     }
   } catch {
     // The native side or the service let the map down; the page works without it.
-    return false;
+    return null;
   }
-  if (options.onPinMove) listenForPin(slotId, options.onPinMove);
-  return true;
+  if (!current()) return null;
+  if (options.onPinMove) mount.stops.push(listenForPin(slotId, options.onPinMove));
+  return slotId;
+}
+
+/** True once mounted; false when the plugin cannot show maps or a step failed. */
+export async function mountNativeMap(
+  element: Element,
+  options: MountOptions = {},
+): Promise<boolean> {
+  return (await mountSlot(element, options)) !== null;
 }

@@ -1,27 +1,35 @@
 // The two known map slots: the emergency map with its pick-up pin and GPS, and the open map.
 
+import type { MapMarker } from '../../core/native-types';
 import { byId, enableSubmit, fieldValue, setField, setText, show } from '../page';
-import { DEFAULT_CENTRE } from './markers';
-import { mountNativeMap, platformPlugin } from './mount';
+import { announceFix, markPinPlaced, onFix, type Point, pinPlaced } from '../pick-up';
+import { DEFAULT_CENTRE, patientPin } from './markers';
+import { mapPoints, mountNativeMap, mountSlot, platformPlugin } from './mount';
 
 const NATIVE_MARK = 'data-selumo-native-map';
 const EMERGENCY_ZOOM = 15;
 
-function writePosition(lat: number, lng: number): void {
+function writePosition({ lat, lng }: Point): void {
   setField('amb-lat', String(lat));
   setField('amb-lng', String(lng));
   enableSubmit();
 }
 
-function startingCentre(): { lat: number; lng: number } {
+/** The pick-up point the form holds, or null while it holds none. */
+function formPoint(): Point | null {
   const lat = fieldValue('amb-lat');
   const lng = fieldValue('amb-lng');
-  if (lat === '' || lng === '') return DEFAULT_CENTRE;
-  const centre = { lat: Number(lat), lng: Number(lng) };
-  return Number.isFinite(centre.lat) && Number.isFinite(centre.lng) ? centre : DEFAULT_CENTRE;
+  if (lat === '' || lng === '') return null;
+  const point = { lat: Number(lat), lng: Number(lng) };
+  return Number.isFinite(point.lat) && Number.isFinite(point.lng) ? point : null;
 }
 
-async function centreOnDevice(slotId: string): Promise<void> {
+function hereMark({ lat, lng }: Point): MapMarker {
+  return { id: 'you-are-here', lat, lng, title: 'you are here', snippet: '' };
+}
+
+/** Asks the plugin for the device's position and announces it; silent when there is none. */
+async function askDevice(): Promise<void> {
   const plugin = platformPlugin();
   if (!plugin || typeof plugin.getCurrentLocation !== 'function') return;
   try {
@@ -29,28 +37,91 @@ async function centreOnDevice(slotId: string): Promise<void> {
     const lat = Number(position?.lat);
     const lng = Number(position?.lng);
     if (!lat || !lng) return;
-    writePosition(lat, lng);
-    await Promise.resolve(plugin.setMapCenter?.({ slotId, lat, lng, zoom: EMERGENCY_ZOOM })).catch(
-      () => {},
-    );
-    setText('amb-location-text', 'Location ready (GPS)');
+    const placed = pinPlaced();
+    announceFix({ lat, lng });
+    if (!placed) setText('amb-location-text', 'Location ready (GPS)');
   } catch {
     // No fix: the page's own position search or the address fills in.
   }
 }
 
+let endEmergencyMap = () => {};
+
+/**
+ * The pin stands on the form's pick-up point. Until the patient moves it, each fix moves the
+ * pin and the map there; afterwards a fix moves only the "you are here" mark. The first fix
+ * also brings the facilities near it.
+ */
 export async function startEmergencyMap(): Promise<void> {
   const slot = byId('amb-map');
   if (!slot) return;
+  endEmergencyMap();
   slot.setAttribute(NATIVE_MARK, '1');
   show(byId('amb-map-container'));
-  const mounted = await mountNativeMap(slot, {
-    center: startingCentre(),
-    zoom: EMERGENCY_ZOOM,
-    draggablePin: true,
-    onPinMove: writePosition,
+  const start = formPoint() ?? DEFAULT_CENTRE;
+  let ended = false;
+  let slotId: string | null = null;
+  let here: Point | null = null;
+  let facilities: MapMarker[] = [];
+  let askedNearDevice = false;
+
+  const markers = (): MapMarker[] => {
+    const pin = formPoint() ?? start;
+    return [
+      ...(pin.lat && pin.lng ? [patientPin(pin.lat, pin.lng)] : []),
+      ...(here ? [hereMark(here)] : []),
+      ...facilities,
+    ];
+  };
+  const draw = () => {
+    const plugin = platformPlugin();
+    if (ended || !slotId || typeof plugin?.setMapMarkers !== 'function') return;
+    void plugin.setMapMarkers({ slotId, markers: markers() }).catch(() => {});
+  };
+  const follow = async (point: Point) => {
+    if (!pinPlaced() && slotId) {
+      const centre = { slotId, ...point, zoom: EMERGENCY_ZOOM };
+      await Promise.resolve(platformPlugin()?.setMapCenter?.(centre)).catch(() => {});
+    }
+    if (!askedNearDevice) {
+      askedNearDevice = true;
+      facilities = await mapPoints(point.lat, point.lng).catch(() => facilities);
+    }
+    draw();
+  };
+
+  const stopHearing = onFix((point) => {
+    here = point;
+    if (!pinPlaced()) writePosition(point);
+    if (slotId) void follow(point);
   });
-  if (mounted) await centreOnDevice(slot.id);
+  const end = () => {
+    ended = true;
+    stopHearing();
+  };
+  endEmergencyMap = end;
+
+  slotId = await mountSlot(
+    slot,
+    {
+      center: start,
+      zoom: EMERGENCY_ZOOM,
+      draggablePin: true,
+      onPinMove: (lat, lng) => {
+        markPinPlaced();
+        writePosition({ lat, lng });
+        draw();
+      },
+    },
+    (found) => {
+      facilities = found;
+      return markers();
+    },
+  );
+  if (!slotId) end();
+  if (!slotId || ended) return;
+  if (here) await follow(here);
+  await askDevice();
 }
 
 export async function startOpenMap(): Promise<void> {

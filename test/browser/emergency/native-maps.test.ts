@@ -80,18 +80,47 @@ function platform(calls: Calls = {}) {
     mountMap: resolves({}),
     setMapMarkers: resolves({}),
     setMapCenter: resolves({}),
+    destroyMap: resolves({}),
     getCurrentLocation: resolves({ lat: -6.8161, lng: 39.2803 }),
     getToken: resolves({ token: 'native-tok' }),
     ...calls,
   } as Record<string, Answer>;
 }
 
+const HERE = (lat: number, lng: number) => ({
+  id: 'you-are-here',
+  lat,
+  lng,
+  title: 'you are here',
+  snippet: '',
+});
+
+/** The native fix waits until the test answers it with `window.__answerFix(point)`. */
+function holdNativeFix() {
+  type Held = Window & {
+    __scriptedShell: { calls: unknown[] };
+    __answerFix?: (point: unknown) => void;
+  };
+  const shell = window as unknown as Held;
+  const plugin = (
+    window as unknown as { Capacitor: { Plugins: Record<string, Record<string, unknown>> } }
+  ).Capacitor.Plugins.SelumoPlatform as Record<string, unknown>;
+  plugin.getCurrentLocation = () => {
+    shell.__scriptedShell.calls.push({ name: 'SelumoPlatform.getCurrentLocation' });
+    return new Promise((resolve) => {
+      shell.__answerFix = resolve;
+    });
+  };
+}
+
 async function openSlots(
   body: string,
   calls: Calls = {},
   points: Reply = { json: { success: true, points: POINTS } },
+  { lateFix = false, scripts = [] as string[] } = {},
 ) {
   await installShell(t.context, { plugins: { SelumoPlatform: platform(calls) } });
+  if (lateFix) await t.context.addInitScript(holdNativeFix);
   const map = await fakeEndpoint(
     t.context,
     (url) => url.pathname === '/api/v1/facilities/map',
@@ -100,7 +129,11 @@ async function openSlots(
   await open(
     t.page,
     '/t/maps',
-    fixturePage({ scripts: ['native-bridge.js', 'api.js', 'native-maps.js'], head: STYLE, body }),
+    fixturePage({
+      scripts: ['native-bridge.js', 'api.js', 'native-maps.js', ...scripts],
+      head: STYLE,
+      body,
+    }),
   );
   return map;
 }
@@ -113,6 +146,8 @@ async function mapCalls(page: Page, count: number) {
     'setMapMarkers',
     'setMapCenter',
     'getCurrentLocation',
+    'destroyMap',
+    'setMapRect',
   ];
   const of = async () =>
     (await shellCalls(page)).filter(
@@ -125,10 +160,34 @@ async function mapCalls(page: Page, count: number) {
   return of();
 }
 
+/** The pin event of the plugin: a drop, or a tap on the map. */
+const drop = (slotId: string, lat: number, lng: number) =>
+  t.page.evaluate(
+    (detail) =>
+      document.dispatchEvent(new CustomEvent('selumo-map-pin', { detail, bubbles: true })),
+    { slotId, lat, lng },
+  );
+
+/** The markers the emergency map was last given. */
+async function lastMarkers() {
+  const given = (await shellCalls(t.page)).filter(
+    (call) => call.name === 'SelumoPlatform.setMapMarkers',
+  );
+  return (given.at(-1)?.record as { markers?: unknown } | undefined)?.markers;
+}
+
+const callsNamed = async (name: string) =>
+  (await shellCalls(t.page)).filter((call) => call.name === `SelumoPlatform.${name}`);
+
+const nextFrames = () =>
+  t.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
 describe('the emergency map', () => {
-  it('mounts at the slot, shows the markers with the pin first, then centres on the GPS fix', async () => {
+  it('mounts at the slot, shows the markers with the pin first, then centres the map and the pin on the GPS fix', async () => {
     const map = await openSlots(EMERGENCY());
-    const calls = await mapCalls(t.page, 5);
+    const calls = await mapCalls(t.page, 6);
     expect(calls).toEqual([
       { name: 'SelumoPlatform.ensurePermissions', record: { kinds: ['location'] } },
       {
@@ -154,10 +213,18 @@ describe('the emergency map', () => {
         name: 'SelumoPlatform.setMapCenter',
         record: { slotId: 'amb-map', lat: -6.8161, lng: 39.2803, zoom: 15 },
       },
+      {
+        name: 'SelumoPlatform.setMapMarkers',
+        record: {
+          slotId: 'amb-map',
+          markers: [PIN(-6.8161, 39.2803), HERE(-6.8161, 39.2803), ...MARKERS],
+        },
+      },
     ]);
-    const [asked] = map.requests;
+    const [asked, nearFix] = map.requests;
     expect(new URL(asked?.url ?? '').search).toBe('?lat=-6.369&lng=34.8888&limit=80');
     expect(asked?.headers.authorization).toBe('Bearer native-tok');
+    expect(new URL(nearFix?.url ?? '').search).toBe('?lat=-6.8161&lng=39.2803&limit=80');
     await expect.poll(() => t.page.textContent('#amb-location-text')).toBe('Location ready (GPS)');
     expect(await t.page.inputValue('#amb-lat')).toBe('-6.8161');
     expect(await t.page.inputValue('#amb-lng')).toBe('39.2803');
@@ -186,12 +253,6 @@ describe('the emergency map', () => {
   it('moves the pick-up point when its own pin is dropped, not for another slot', async () => {
     await openSlots(EMERGENCY(), { getCurrentLocation: rejects('denied') });
     await mapCalls(t.page, 4);
-    const drop = (slotId: string, lat: number, lng: number) =>
-      t.page.evaluate(
-        (detail) =>
-          document.dispatchEvent(new CustomEvent('selumo-map-pin', { detail, bubbles: true })),
-        { slotId, lat, lng },
-      );
     await drop('selumoOpenMap', -1, 1);
     expect(await t.page.inputValue('#amb-lat')).toBe('');
     await drop('amb-map', -6.8201, 39.2755);
@@ -199,28 +260,6 @@ describe('the emergency map', () => {
     expect(await t.page.inputValue('#amb-lng')).toBe('39.2755');
     expect(await t.page.isEnabled('#amb-submit')).toBe(true);
     expect(await t.page.textContent('#amb-location-text')).toBe('Finding your location…');
-  });
-
-  it('keeps the rectangle measured at the start, and measures again on refresh', async () => {
-    await openSlots(EMERGENCY());
-    await mapCalls(t.page, 5);
-    await t.page.evaluate(() => {
-      (document.getElementById('amb-map-container') as HTMLElement).style.top = '130px';
-      (document.getElementById('amb-map') as HTMLElement).style.width = '30px';
-      (document.getElementById('amb-map') as HTMLElement).style.height = '80px';
-      window.dispatchEvent(new Event('resize'));
-    });
-    await settle(t.page);
-    expect((await mapCalls(t.page, 5)).filter((c) => c.name.endsWith('mountMap'))).toHaveLength(1);
-    await t.page.evaluate(() => window.SelumoMapsNative?.refresh());
-    const mounts = (await mapCalls(t.page, 10)).filter((c) => c.name.endsWith('mountMap'));
-    expect(mounts[1]?.record).toMatchObject({
-      slotId: 'amb-map',
-      x: 12,
-      y: 130,
-      width: 50,
-      height: 120,
-    });
   });
 
   it.each<[string, Calls, Reply, string[]]>([
@@ -241,7 +280,14 @@ describe('the emergency map', () => {
       'a refused location permission',
       { ensurePermissions: rejects('denied') },
       { json: {} },
-      ['ensurePermissions', 'mountMap', 'setMapMarkers', 'getCurrentLocation', 'setMapCenter'],
+      [
+        'ensurePermissions',
+        'mountMap',
+        'setMapMarkers',
+        'getCurrentLocation',
+        'setMapCenter',
+        'setMapMarkers',
+      ],
     ],
   ])('after %s, goes as far as it can and shows nothing', async (_, calls, points, names) => {
     await openSlots(EMERGENCY(), calls, points);
@@ -255,6 +301,126 @@ describe('the emergency map', () => {
     const seen = (await mapCalls(t.page, names.length)).map((call) => call.name.split('.')[1]);
     expect(seen).toEqual(names);
     if (names.length === 2) expect(await t.page.inputValue('#amb-lat')).toBe('');
+  });
+});
+
+describe('the pick-up pin', () => {
+  it('stays where the patient dropped it when the GPS fix comes later; the fix moves only the mark', async () => {
+    await openSlots(EMERGENCY(), {}, undefined, { lateFix: true });
+    await mapCalls(t.page, 4);
+    await drop('amb-map', -6.8201, 39.2755);
+    // A drop and a tap raise the same event: either way the pin is drawn at the new point.
+    await expect.poll(lastMarkers).toEqual([PIN(-6.8201, 39.2755), ...MARKERS]);
+    await t.page.evaluate(() =>
+      (window as unknown as { __answerFix(point: unknown): void }).__answerFix({
+        lat: -6.8161,
+        lng: 39.2803,
+      }),
+    );
+    await expect
+      .poll(lastMarkers)
+      .toEqual([PIN(-6.8201, 39.2755), HERE(-6.8161, 39.2803), ...MARKERS]);
+    expect(await t.page.inputValue('#amb-lat')).toBe('-6.8201');
+    expect(await t.page.inputValue('#amb-lng')).toBe('39.2755');
+    expect(await callsNamed('setMapCenter')).toEqual([]);
+    expect(await t.page.textContent('#amb-location-text')).toBe('Finding your location…');
+  });
+
+  it("follows the page's own fix until the patient moves it, then keeps the pick-up point", async () => {
+    await t.context.grantPermissions(['geolocation']);
+    await t.context.setGeolocation({ latitude: -6.8161, longitude: 39.2803 });
+    const map = await openSlots(EMERGENCY(), { getCurrentLocation: rejects('denied') }, undefined, {
+      scripts: ['ambulance.js'],
+    });
+    await expect
+      .poll(lastMarkers)
+      .toEqual([PIN(-6.8161, 39.2803), HERE(-6.8161, 39.2803), ...MARKERS]);
+    expect((await callsNamed('setMapCenter')).at(-1)?.record).toEqual({
+      slotId: 'amb-map',
+      lat: -6.8161,
+      lng: 39.2803,
+      zoom: 15,
+    });
+    expect(map.requests.map((asked) => new URL(asked.url).search)).toContain(
+      '?lat=-6.8161&lng=39.2803&limit=80',
+    );
+    await drop('amb-map', -6.8201, 39.2755);
+    await t.context.setGeolocation({ latitude: -6.81, longitude: 39.29 });
+    await t.page.evaluate(() => window.SelumoAmbulance?.initGeolocation());
+    await expect.poll(lastMarkers).toEqual([PIN(-6.8201, 39.2755), HERE(-6.81, 39.29), ...MARKERS]);
+    expect(await t.page.inputValue('#amb-lat')).toBe('-6.8201');
+    expect(await t.page.inputValue('#amb-lng')).toBe('39.2755');
+  });
+});
+
+describe('a mounted map', () => {
+  it('follows its slot as the page reflows and scrolls, with one follower after a refresh', async () => {
+    await openSlots(EMERGENCY(), { setMapRect: resolves({}) });
+    await mapCalls(t.page, 6);
+    const rects = async () => (await callsNamed('setMapRect')).map((call) => call.record);
+    await nextFrames();
+    expect(await rects()).toEqual([]);
+    await t.page.evaluate(() => {
+      (document.getElementById('amb-map-container') as HTMLElement).style.top = '130px';
+      (document.getElementById('amb-map') as HTMLElement).style.width = '30px';
+      (document.getElementById('amb-map') as HTMLElement).style.height = '80px';
+    });
+    const slot = { slotId: 'amb-map', x: 12, width: 50, height: 120 };
+    await expect.poll(rects).toEqual([{ ...slot, y: 130 }]);
+    await t.page.evaluate(() => {
+      document.body.style.height = '3000px';
+      window.scrollTo(0, 100);
+    });
+    await expect.poll(rects).toEqual([
+      { ...slot, y: 130 },
+      { ...slot, y: 30 },
+    ]);
+
+    const before = (await shellCalls(t.page)).length;
+    await t.page.evaluate(() => window.SelumoMapsNative?.refresh());
+    await expect.poll(async () => (await callsNamed('mountMap')).length).toBe(2);
+    const again = (await shellCalls(t.page)).slice(before).map((call) => call.name.split('.')[1]);
+    expect(again.slice(0, 3)).toEqual(['destroyMap', 'ensurePermissions', 'mountMap']);
+    expect((await callsNamed('mountMap'))[1]?.record).toMatchObject({ ...slot, y: 30 });
+    await t.page.evaluate(() => window.scrollTo(0, 50));
+    await expect.poll(async () => (await rects()).length).toBe(3);
+    await nextFrames();
+    expect((await rects()).slice(2)).toEqual([{ ...slot, y: 80 }]);
+  });
+
+  it('mounted again in the same slot, replaces the first map and keeps one pin listener', async () => {
+    await openSlots('<div id="extra" style="width: 200px; height: 150px"></div>');
+    const result = await t.page.evaluate(async () => {
+      const maps = window.SelumoMapsNative;
+      const slot = document.getElementById('extra');
+      if (!maps || !slot) throw new Error('no maps');
+      let moved = 0;
+      const options = {
+        draggablePin: true,
+        onPinMove: () => {
+          moved += 1;
+        },
+      };
+      // The second starts while the first is still out.
+      const first = maps.mountNativeMap(slot, options);
+      const second = maps.mountNativeMap(slot, options);
+      const mounted = [await first, await second, await maps.mountNativeMap(slot, options)];
+      const detail = { slotId: 'extra', lat: -6.8, lng: 39.2 };
+      document.dispatchEvent(new CustomEvent('selumo-map-pin', { detail, bubbles: true }));
+      return { mounted, moved };
+    });
+    expect(result).toEqual({ mounted: [false, true, true], moved: 1 });
+    const ofSlot = (await shellCalls(t.page))
+      .filter((call) => (call.record as { slotId?: unknown } | undefined)?.slotId === 'extra')
+      .map((call) => call.name.split('.')[1]);
+    expect(ofSlot).toEqual([
+      'destroyMap',
+      'mountMap',
+      'setMapMarkers',
+      'destroyMap',
+      'mountMap',
+      'setMapMarkers',
+    ]);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   stopDispatch,
   watchDispatch,
 } from './location';
-import { destroyMap, mountMap, setMapCenter, setMapMarkers } from './maps';
+import { destroyMap, mountMap, setMapCenter, setMapMarkers, setMapRect } from './maps';
 import * as signIn from './sign-in';
 import { createSyncQueue } from './sync-queue';
 
@@ -52,6 +52,7 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
     mountMap: method('mountMap', mountMap),
     setMapMarkers: method('setMapMarkers', setMapMarkers),
     setMapCenter: method('setMapCenter', setMapCenter),
+    setMapRect: method('setMapRect', setMapRect),
     destroyMap: method('destroyMap', destroyMap),
     getCurrentLocation: method('getCurrentLocation', getCurrentLocation),
     watchDispatch: method('watchDispatch', watchDispatch),

@@ -1,10 +1,11 @@
 // Native maps, simulated: a Leaflet map in the simulator's own layer, laid over the slot's
-// rectangle as the native side lays its map over the web view. No tiles are fetched: a plain
-// grid stands in for them. A draggable pin (or a tap on the map) raises `selumo-map-pin`.
+// rectangle as the native side lays its map over the web view: fixed to the screen, it stays
+// where it was laid until the page hands it a new rectangle. No tiles are fetched: a plain grid
+// stands in for them. A draggable pin (or a tap on the map) raises `selumo-map-pin`.
 
 import * as Leaflet from 'leaflet';
 import { h } from '../../../../src/core/dom';
-import type { MapMarker, MountMapOptions } from '../../../../src/core/native-types';
+import type { MapMarker, MapRect, MountMapOptions } from '../../../../src/core/native-types';
 import { note } from '../activity';
 import { shadowHost } from '../shadow';
 
@@ -21,9 +22,11 @@ interface MountedMap {
 }
 
 const maps = new Map<string, MountedMap>();
+/** The layer of each slot from the moment its mount begins, so that a removal never misses it. */
+const hosts = new Map<string, HTMLElement>();
 
 const CSS = `
-:host { position: absolute; z-index: 2147483000; box-sizing: border-box; }
+:host { position: fixed; z-index: 2147483000; box-sizing: border-box; }
 .frame { position: relative; width: 100%; height: 100%; border: 2px solid #0f766e; border-radius: 8px;
   overflow: hidden; box-sizing: border-box; }
 .map { width: 100%; height: 100%; background: #eef6f3; }
@@ -103,25 +106,31 @@ export function destroyMap(record: { slotId?: unknown }) {
   const slotId = String(record?.slotId ?? '');
   const mounted = maps.get(slotId);
   mounted?.map.remove();
-  mounted?.host.remove();
+  hosts.get(slotId)?.remove();
   maps.delete(slotId);
+  hosts.delete(slotId);
   return {};
+}
+
+function layAt(host: HTMLElement, rect: MapRect): void {
+  Object.assign(host.style, {
+    left: `${rect.x}px`,
+    top: `${rect.y}px`,
+    width: `${rect.width}px`,
+    height: `${rect.height}px`,
+  });
 }
 
 export async function mountMap(options: MountMapOptions) {
   destroyMap(options);
-  // The rectangle is in the visible part of the page; the layer sits on the page, so that it
-  // stays over its slot while the page scrolls.
   const { host, root } = shadowHost('selumo-dev-map', CSS, (el) =>
     document.documentElement.append(el),
   );
-  Object.assign(host.style, {
-    left: `${options.x + scrollX}px`,
-    top: `${options.y + scrollY}px`,
-    width: `${options.width}px`,
-    height: `${options.height}px`,
-  });
+  hosts.set(options.slotId, host);
+  layAt(host, options);
   const sheet = await leafletSheet();
+  // Removed (or mounted again) while the style sheet was read.
+  if (hosts.get(options.slotId) !== host) return { slotId: options.slotId };
   if (sheet) root.adoptedStyleSheets = [sheet, ...root.adoptedStyleSheets];
   const box = h('div', {
     class: 'map',
@@ -162,6 +171,20 @@ export function setMapMarkers(record: { slotId: string; markers: MapMarker[] }) 
   const mounted = mountedIn(record?.slotId);
   mounted.markers = Array.isArray(record.markers) ? record.markers : [];
   drawMarkers(mounted);
+  return {};
+}
+
+export function setMapRect(record: MapRect & { slotId: string }) {
+  const mounted = mountedIn(record?.slotId);
+  const rect = {
+    x: Number(record.x),
+    y: Number(record.y),
+    width: Number(record.width),
+    height: Number(record.height),
+  };
+  mounted.options = { ...mounted.options, ...rect };
+  layAt(mounted.host, rect);
+  mounted.map.invalidateSize();
   return {};
 }
 
