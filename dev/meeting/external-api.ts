@@ -1,8 +1,9 @@
 // The meeting service's embedding interface, as a page loads it from the meeting host:
 // `new JitsiMeetExternalAPI(domain, options)` puts the meeting page in a frame inside
 // `options.parentNode` and speaks to it by messages. Commands: toggleAudio, toggleVideo,
-// startShareScreen, stopShareScreen. Events: readyToClose, audioMuteStatusChanged,
-// videoMuteStatusChanged.
+// toggleShareScreen, hangup. Events: readyToClose, audioMuteStatusChanged,
+// videoMuteStatusChanged, screenSharingStatusChanged. Only the real interface's commands pass,
+// so a wrong name shows in the console instead of doing nothing unseen.
 
 type Listener = (event?: unknown) => void;
 
@@ -14,7 +15,7 @@ interface Options {
   userInfo?: { displayName?: string };
 }
 
-const COMMANDS = ['toggleAudio', 'toggleVideo', 'startShareScreen', 'stopShareScreen'];
+export const COMMANDS = ['toggleAudio', 'toggleVideo', 'toggleShareScreen', 'hangup'];
 
 class MeetingApi {
   private readonly frame: HTMLIFrameElement;
@@ -46,7 +47,10 @@ class MeetingApi {
   }
 
   executeCommand(name: string): void {
-    if (!COMMANDS.includes(name)) throw new Error(`Unknown meeting command ${name}`);
+    if (!COMMANDS.includes(name)) {
+      console.warn(`[meeting] unknown command ${name}`);
+      return;
+    }
     this.frame.contentWindow?.postMessage({ type: 'meeting-command', name }, this.origin);
   }
 

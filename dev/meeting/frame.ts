@@ -33,21 +33,45 @@ function toggle(kind: 'audio' | 'video'): void {
   tell(kind === 'audio' ? 'audioMuteStatusChanged' : 'videoMuteStatusChanged', { muted });
 }
 
-async function startShare(): Promise<void> {
-  try {
-    screen = await navigator.mediaDevices.getDisplayMedia({ video: true });
-    video.srcObject = screen;
-    setStatus('Sharing your screen');
-  } catch {
-    setStatus('Screen sharing was not started');
-  }
-}
-
 function stopShare(): void {
   for (const track of screen?.getTracks() ?? []) track.stop();
   screen = null;
   video.srcObject = stream;
   setStatus('In the meeting');
+  tell('screenSharingStatusChanged', { on: false });
+}
+
+async function startShare(): Promise<void> {
+  try {
+    const shared = await navigator.mediaDevices.getDisplayMedia({ video: true });
+    screen = shared;
+    // Sharing stopped from the browser's own bar ends here too.
+    shared.getVideoTracks()[0]?.addEventListener('ended', () => {
+      if (screen === shared) stopShare();
+    });
+    video.srcObject = shared;
+    setStatus('Sharing your screen');
+    tell('screenSharingStatusChanged', { on: true });
+  } catch {
+    setStatus('Screen sharing was not started');
+    tell('screenSharingStatusChanged', { on: false });
+  }
+}
+
+let sharePending = false;
+
+async function toggleShare(): Promise<void> {
+  if (sharePending) return;
+  if (screen) return stopShare();
+  sharePending = true;
+  await startShare();
+  sharePending = false;
+}
+
+function hangUp(): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+  setStatus('You left the meeting');
+  tell('readyToClose');
 }
 
 window.addEventListener('message', (event) => {
@@ -56,15 +80,12 @@ window.addEventListener('message', (event) => {
   if ((event.data as { type?: string })?.type !== 'meeting-command') return;
   if (command === 'toggleAudio') toggle('audio');
   else if (command === 'toggleVideo') toggle('video');
-  else if (command === 'startShareScreen') void startShare();
-  else if (command === 'stopShareScreen') stopShare();
+  else if (command === 'toggleShareScreen') void toggleShare();
+  else if (command === 'hangup') hangUp();
+  else console.warn(`[meeting] unknown command ${String(command)}`);
 });
 
-document.getElementById('meeting-hang-up')?.addEventListener('click', () => {
-  for (const track of stream?.getTracks() ?? []) track.stop();
-  setStatus('You left the meeting');
-  tell('readyToClose');
-});
+document.getElementById('meeting-hang-up')?.addEventListener('click', hangUp);
 
 async function join(): Promise<void> {
   const media = navigator.mediaDevices;

@@ -27,28 +27,53 @@ export async function permissionPrelude(): Promise<void> {
   }
 }
 
-export async function hydrateJoinDetails(element: Element): Promise<void> {
-  const consultation = element.getAttribute('data-consultation-id');
-  if (!consultation) return;
+/** Join details that do not come in this long count as failed; the room starts without them. */
+export const DETAILS_WAIT_MS = 20_000;
+
+type Details = { ok: true; reply: Record<string, unknown> } | { ok: false };
+
+async function fetchDetails(consultation: string, signal: AbortSignal): Promise<Details> {
   let response: Response;
   let reply: Record<string, unknown>;
   try {
     response = await fetch(`${apiBase()}/consultations/${encodeURIComponent(consultation)}/video`, {
       credentials: 'include',
+      signal,
     });
     reply = await readReply(response);
   } catch (error) {
     console.warn('[SelumoConsult] video hydrate failed', error);
-    return;
+    return { ok: false };
   }
   if (!succeeded(response, reply)) {
     console.warn('[SelumoConsult] video API', errorText(reply, String(response.status)));
-    return;
+    return { ok: false };
   }
+  return { ok: true, reply };
+}
+
+/** Writes the fetched details over the rendered ones; true when they came. */
+export async function hydrateJoinDetails(element: Element): Promise<boolean> {
+  const consultation = element.getAttribute('data-consultation-id');
+  if (!consultation) return false;
+  const abort = new AbortController();
+  // A reply after the wait is dropped, so it can never change a room already started.
+  const details = await boundedWait<Details>(
+    fetchDetails(consultation, abort.signal),
+    DETAILS_WAIT_MS,
+    () => {
+      console.warn(`[SelumoConsult] video API: no answer after ${DETAILS_WAIT_MS} ms`);
+      abort.abort();
+      return { ok: false };
+    },
+  );
+  if (!details.ok) return false;
+  const { reply } = details;
   for (const [field, attribute] of DETAILS) {
     const value = reply[field];
     if (typeof value === 'string' && value !== '') element.setAttribute(attribute, value);
   }
   const provider = reply.provider;
   element.setAttribute('data-video-provider', typeof provider === 'string' ? provider : '');
+  return true;
 }

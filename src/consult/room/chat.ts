@@ -1,16 +1,26 @@
 // The room's text chat: sending, a poll every 2 s for new messages and the unread badge.
 
-import { readReply, succeeded } from '../../core/request';
+import { boundedWait } from '../../core/bounded-wait';
+import { errorText, readReply, succeeded } from '../../core/request';
 import { togglePanel } from './panels';
 import { byId, type ChatType, PANEL_OPEN, type Room } from './types';
 
 export const POLL_MS = 2000;
+/** A send nobody answers gives the text back after this long. */
+export const SEND_WAIT_MS = 20_000;
+
+export const NOT_SENT = 'Not sent. Check the connection and try again.';
+export const NO_ANSWER = 'No answer: the message may not have arrived. Try again.';
+
+type SendOutcome = { sent: true; id: number } | { sent: false; why: string };
 
 interface ChatMessage {
   id: number;
   message: string;
   type: ChatType;
   time: string;
+  /** Written by the local user: shown, never counted as unread. */
+  mine: boolean;
 }
 
 /** The listed messages the room can show; anything that is not a message is skipped. */
@@ -27,6 +37,7 @@ export function readMessages(list: unknown): ChatMessage[] {
       message: message === null || message === undefined ? '' : String(message),
       type,
       time: typeof time === 'string' || typeof time === 'number' ? String(time) : '',
+      mine: isMine === true,
     });
   }
   return messages;
@@ -48,6 +59,55 @@ export function appendChatMessage(text: string, type: ChatType, time?: string): 
   list.scrollTop = list.scrollHeight;
 }
 
+/** The line under the messages that tells a send did not go; made when the page has none. */
+function sendStatus(input: HTMLElement): HTMLElement {
+  const existing = byId('cr-chat-status');
+  if (existing) return existing;
+  const line = document.createElement('p');
+  line.id = 'cr-chat-status';
+  line.className = 'cr__chat-status';
+  line.setAttribute('role', 'alert');
+  line.hidden = true;
+  const form = input.parentElement ?? input;
+  form.before(line);
+  return line;
+}
+
+function showStatus(line: HTMLElement | null, text: string): void {
+  if (!line) return;
+  line.textContent = text;
+  line.hidden = text === '';
+}
+
+async function postChat(path: string, text: string): Promise<SendOutcome> {
+  const abort = new AbortController();
+  const request = (async (): Promise<SendOutcome> => {
+    try {
+      const body = new URLSearchParams({
+        message: text,
+        csrf_token: window.SelumoTuqo?.csrfToken ?? '',
+      });
+      const response = await fetch(path, {
+        method: 'POST',
+        credentials: 'same-origin',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: body.toString(),
+        signal: abort.signal,
+      });
+      const reply = await readReply(response).catch(() => null);
+      if (reply && succeeded(response, reply)) return { sent: true, id: Number(reply.id) };
+      const refusal = errorText(reply, '');
+      return { sent: false, why: refusal ? `Not sent: ${refusal}` : NOT_SENT };
+    } catch {
+      return { sent: false, why: NOT_SENT };
+    }
+  })();
+  return boundedWait(request, SEND_WAIT_MS, () => {
+    abort.abort();
+    return { sent: false, why: NO_ANSWER };
+  });
+}
+
 export function initChat(room: Room, shown: Set<number>): void {
   const panel = byId('cr-chat-panel');
   const cfg = room.cfg;
@@ -55,6 +115,7 @@ export function initChat(room: Room, shown: Set<number>): void {
   const badge = byId('cr-chat-badge');
   const input = byId<HTMLTextAreaElement>('cr-chat-input');
   const send = byId<HTMLButtonElement>('cr-chat-send');
+  const status = input ? sendStatus(input) : null;
   const path = `/consult/chat/${cfg.appointmentId}`;
   let sending = false;
 
@@ -75,31 +136,18 @@ export function initChat(room: Room, shown: Set<number>): void {
     sending = true;
     if (send) send.disabled = true;
     input.value = '';
-    let delivered = false;
-    try {
-      const body = new URLSearchParams({
-        message: text,
-        csrf_token: window.SelumoTuqo?.csrfToken ?? '',
-      });
-      const response = await fetch(path, {
-        method: 'POST',
-        credentials: 'same-origin',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: body.toString(),
-      });
-      const reply = await readReply(response);
-      delivered = succeeded(response, reply);
-      if (delivered) {
-        // A poll may already have listed the message before this reply came.
-        const id = Number(reply.id);
-        if (!shown.has(id)) room.appendChatMessage(text, 'sent');
-        if (Number.isFinite(id)) shown.add(id);
-      }
-    } catch {
-      delivered = false;
+    showStatus(status, '');
+    const outcome = await postChat(path, text);
+    if (outcome.sent) {
+      // A poll may already have listed the message before this reply came.
+      if (!shown.has(outcome.id)) room.appendChatMessage(text, 'sent');
+      if (Number.isFinite(outcome.id)) shown.add(outcome.id);
+    } else {
+      // The message did not go: give the text back rather than lose it, unless a new one was
+      // typed meanwhile.
+      if (input.value === '') input.value = text;
+      showStatus(status, outcome.why);
     }
-    // The message did not go: give the text back rather than lose it.
-    if (!delivered && input.value === '') input.value = text;
     sending = false;
     if (send) send.disabled = false;
     input.focus();
@@ -131,13 +179,13 @@ export async function pollChat(room: Room, shown: Set<number>): Promise<void> {
   } catch {
     return;
   }
-  let added = 0;
+  let unread = 0;
   for (const message of messages) {
     const known = Number.isFinite(message.id);
     // Polls overlap when a reply is slow: a message already shown is not shown twice.
     if (known && shown.has(message.id)) continue;
     room.appendChatMessage(message.message, message.type, message.time || undefined);
-    added += 1;
+    if (!message.mine) unread += 1;
     if (known) {
       shown.add(message.id);
       room.lastChatId = Math.max(room.lastChatId, message.id);
@@ -145,9 +193,9 @@ export async function pollChat(room: Room, shown: Set<number>): Promise<void> {
   }
   const badge = byId('cr-chat-badge');
   const panelOpen = byId('cr-chat-panel')?.classList.contains(PANEL_OPEN.chat);
-  if (added > 0 && badge && !panelOpen) {
+  if (unread > 0 && badge && !panelOpen) {
     const count = Number.parseInt(badge.textContent ?? '', 10);
-    badge.textContent = String((Number.isNaN(count) ? 0 : count) + added);
+    badge.textContent = String((Number.isNaN(count) ? 0 : count) + unread);
     badge.hidden = false;
   }
 }

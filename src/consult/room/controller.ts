@@ -7,7 +7,12 @@ import { embedIframe, initMeeting } from './meeting';
 import { closeAllPanels, initPanels } from './panels';
 import { initSelfView } from './self-view';
 import { initSoapAutoSave } from './soap-save';
-import { initToolbar, updateCameraButton, updateMicButton } from './toolbar';
+import {
+  initToolbar,
+  updateCameraButton,
+  updateMicButton,
+  updateScreenShareButton,
+} from './toolbar';
 import type { Room, RoomConfig } from './types';
 
 function step(name: string, run: () => void): void {
@@ -51,6 +56,7 @@ export function createRoom(): Room {
     initToolbar: () => initToolbar(room),
     updateMicButton: () => updateMicButton(room),
     updateCameraButton: () => updateCameraButton(room),
+    updateScreenShareButton: (on) => updateScreenShareButton(room, on),
     initTimer: () => initTimer(room),
     initChat: () => initChat(room, shownChat),
     pollChat: () => pollChat(room, shownChat),

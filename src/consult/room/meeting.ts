@@ -51,6 +51,9 @@ export function initMeeting(room: Room): void {
         room.isCameraOff = event?.muted === true;
         room.updateCameraButton();
       });
+      api.addEventListener('screenSharingStatusChanged', (event) =>
+        room.updateScreenShareButton(event?.on === true),
+      );
       room.api = api;
       return;
     } catch (error) {

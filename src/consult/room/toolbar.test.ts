@@ -28,9 +28,9 @@ describe('chat messages from a poll', () => {
         'text',
       ]),
     ).toEqual([
-      { id: 1, message: 'Joined', type: 'system', time: '' },
-      { id: 2, message: 'Hi', type: 'sent', time: '10:01' },
-      { id: 3, message: '42', type: 'received', time: '7' },
+      { id: 1, message: 'Joined', type: 'system', time: '', mine: true },
+      { id: 2, message: 'Hi', type: 'sent', time: '10:01', mine: true },
+      { id: 3, message: '42', type: 'received', time: '7', mine: false },
     ]);
     expect(readMessages({ id: 1 })).toEqual([]);
   });

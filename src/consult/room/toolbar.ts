@@ -29,6 +29,11 @@ export function updateCameraButton(room: Room): void {
   byId('cr-camera')?.classList.toggle(MUTED, room.isCameraOff);
 }
 
+export function updateScreenShareButton(room: Room, on: boolean): void {
+  room.isScreenSharing = on;
+  byId('cr-screen-share')?.classList.toggle(ACTIVE, on);
+}
+
 export function initToolbar(room: Room): void {
   byId('cr-mic')?.addEventListener('click', () => {
     if (room.api) return command(room, 'toggleAudio');
@@ -40,12 +45,12 @@ export function initToolbar(room: Room): void {
     room.isCameraOff = !room.isCameraOff;
     room.updateCameraButton();
   });
-  const share = byId('cr-screen-share');
-  share?.addEventListener('click', () => {
+  byId('cr-screen-share')?.addEventListener('click', () => {
     if (!room.api) return;
-    command(room, room.isScreenSharing ? 'stopShareScreen' : 'startShareScreen');
-    room.isScreenSharing = !room.isScreenSharing;
-    share.classList.toggle(ACTIVE, room.isScreenSharing);
+    // The meeting has one command for both ways; the marker moves at the click and the
+    // meeting's own report corrects it (a refused share turns it off again).
+    command(room, 'toggleShareScreen');
+    room.updateScreenShareButton(!room.isScreenSharing);
   });
   const end = byId('cr-end');
   end?.addEventListener('click', (event) => {

@@ -13,7 +13,10 @@ export interface RoomConfig {
 
 export interface MeetingApi {
   executeCommand(name: string): void;
-  addEventListener(name: string, listener: (event?: { muted?: unknown }) => void): void;
+  addEventListener(
+    name: string,
+    listener: (event?: { muted?: unknown; on?: unknown }) => void,
+  ): void;
 }
 
 export type MeetingApiConstructor = new (domain: string, options: object) => MeetingApi;
@@ -37,6 +40,7 @@ export interface Room {
   initToolbar(): void;
   updateMicButton(): void;
   updateCameraButton(): void;
+  updateScreenShareButton(on: boolean): void;
   initTimer(): void;
   initChat(): void;
   pollChat(): Promise<void>;

@@ -2,7 +2,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fakeEndpoint, settle, useBrowser } from '../harness';
+import { fakeEndpoint, type Reply, settle, useBrowser } from '../harness';
 import { CHAT_PATH, hasClass, NOTES_PATH, openRoom, roomValues, stoppedClock } from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } });
@@ -64,22 +64,94 @@ describe('chat sending', () => {
     expect(send.requests).toHaveLength(1);
   });
 
+  const status = () => t.page.locator('#cr-chat-status');
+
   it.each([
-    ['the request fails', 'network-failure' as const],
-    ['the service refuses', { status: 403, json: { success: false, error: 'expired' } }],
-    ['the reply is not 2xx', { status: 500, json: { success: true } }],
-  ])('when %s nothing is added and the text comes back', async (_, reply) => {
-    const send = await fakeEndpoint(t.context, sends, reply);
+    [
+      'the request fails',
+      'network-failure' as const,
+      'Not sent. Check the connection and try again.',
+    ],
+    [
+      'the service refuses',
+      { status: 422, json: { success: false, error: 'That message is too long.' } },
+      'Not sent: That message is too long.',
+    ],
+    [
+      'the service says no without a reason',
+      { json: { success: false } },
+      'Not sent. Check the connection and try again.',
+    ],
+    [
+      'the reply is not 2xx',
+      { status: 500, json: { success: true } },
+      'Not sent. Check the connection and try again.',
+    ],
+    [
+      'the reply is not JSON',
+      { body: '<html>Bad gateway</html>' },
+      'Not sent. Check the connection and try again.',
+    ],
+  ] as [string, Reply, string][])(
+    'when %s nothing is added, the text comes back and the room says it was not sent',
+    async (_, reply, said) => {
+      const send = await fakeEndpoint(t.context, sends, reply);
+      await openRoom(t.page, roomValues(false));
+      await started(t.page);
+      await t.page.click('#cr-chat-toggle');
+      await t.page.fill('#cr-chat-input', 'Are you there?');
+      await t.page.click('#cr-chat-send');
+      await send.received();
+      await t.page.waitForFunction(
+        () => (document.querySelector('#cr-chat-input') as HTMLTextAreaElement).value !== '',
+      );
+      expect(await t.page.inputValue('#cr-chat-input')).toBe('Are you there?');
+      expect(await t.page.locator('#cr-chat-send').isDisabled()).toBe(false);
+      expect(await messages(t.page)).toEqual([]);
+      expect(await status().textContent()).toBe(said);
+      expect(await status().isVisible()).toBe(true);
+    },
+  );
+
+  it('says so when sent offline, and clears the line once a send goes through', async () => {
     await openRoom(t.page, roomValues(false));
     await started(t.page);
     await t.page.click('#cr-chat-toggle');
-    await t.page.fill('#cr-chat-input', 'Are you there?');
-    await t.page.click('#cr-chat-send');
+    // The service is not faked yet: the send meets a network that is down.
+    await t.context.setOffline(true);
+    await t.page.fill('#cr-chat-input', 'Hello?');
+    await t.page.keyboard.press('Enter');
+    await status().waitFor({ state: 'visible' });
+    expect(await status().textContent()).toBe('Not sent. Check the connection and try again.');
+    expect(await t.page.inputValue('#cr-chat-input')).toBe('Hello?');
+
+    await t.context.setOffline(false);
+    const send = await fakeEndpoint(t.context, sends, { json: { success: true, id: 9 } });
+    await t.page.keyboard.press('Enter');
     await send.received();
-    await t.page.waitForFunction(
-      () => (document.querySelector('#cr-chat-input') as HTMLTextAreaElement).value !== '',
+    await t.page.waitForSelector('.cr__chat-msg--sent');
+    expect(await status().isHidden()).toBe(true);
+    expect(await t.page.inputValue('#cr-chat-input')).toBe('');
+  });
+
+  it('gives the text back when a send is never answered', async () => {
+    await stoppedClock(t.page);
+    const send = await fakeEndpoint(t.context, sends, 'never');
+    await openRoom(t.page, roomValues(false));
+    await started(t.page);
+    await t.page.click('#cr-chat-toggle');
+    await t.page.fill('#cr-chat-input', 'Still there?');
+    await t.page.keyboard.press('Enter');
+    await send.received();
+    await t.page.clock.runFor(19_000);
+    expect(await t.page.inputValue('#cr-chat-input')).toBe('');
+    expect(await t.page.locator('#cr-chat-send').isDisabled()).toBe(true);
+    await t.page.clock.runFor(1000);
+    await status().waitFor({ state: 'visible' });
+    expect(await status().textContent()).toBe(
+      'No answer: the message may not have arrived. Try again.',
     );
-    expect(await t.page.inputValue('#cr-chat-input')).toBe('Are you there?');
+    expect(await t.page.inputValue('#cr-chat-input')).toBe('Still there?');
     expect(await t.page.locator('#cr-chat-send').isDisabled()).toBe(false);
     expect(await messages(t.page)).toEqual([]);
   });
@@ -139,18 +211,20 @@ describe('chat polling', () => {
 
     await t.page.clock.runFor(2000);
     await poll.received(1);
+    // The system notice of one's own joining is not unread.
     await t.page.waitForFunction(
-      () => document.querySelector('#cr-chat-badge')?.textContent === '2',
+      () => document.querySelector('#cr-chat-badge')?.textContent === '1',
     );
     expect(await badge.isVisible()).toBe(true);
     await t.page.clock.runFor(2000);
     await poll.received(2);
     await t.page.clock.runFor(2000);
     await poll.received(3);
-    // Id 2 came again: it is neither shown nor counted twice.
+    // Id 2 came again: it is neither shown nor counted twice; one's own "Hi" is not counted.
     await t.page.waitForFunction(
-      () => document.querySelector('#cr-chat-badge')?.textContent === '5',
+      () => document.querySelectorAll('#cr-chat-messages .cr__chat-msg').length === 5,
     );
+    expect(await badge.textContent()).toBe('3');
     expect((await messages(t.page)).map((m) => [m.class.split(' ')[1], m.text])).toEqual([
       ['cr__chat-msg--system', 'Doctor joined'],
       ['cr__chat-msg--received', 'Hello Amina10:02'],
@@ -182,6 +256,91 @@ describe('chat polling', () => {
       '2',
       '5',
     ]);
+  });
+});
+
+describe('unread badge', () => {
+  it('never counts one’s own messages, however many a room load lists', async () => {
+    await stoppedClock(t.page);
+    const mine = (id: number, message: string) => ({
+      id,
+      message,
+      sender_role: 'patient',
+      isMine: true,
+      time: `09:5${id}`,
+    });
+    const poll = await fakeEndpoint(t.context, polls, [
+      { json: { success: true, messages: [mine(1, 'Hello'), mine(2, 'Are you there?')] } },
+      {
+        json: {
+          success: true,
+          messages: [
+            mine(3, 'I have a fever'),
+            { id: 4, message: 'Yes, I am here', sender_role: 'doctor', isMine: false, time: '' },
+          ],
+        },
+      },
+      { json: { success: true, messages: [] } },
+    ]);
+    await openRoom(t.page, roomValues(false));
+    await started(t.page);
+    const badge = t.page.locator('#cr-chat-badge');
+    await t.page.clock.runFor(2000);
+    await poll.received(1);
+    await t.page.waitForFunction(() => document.querySelectorAll('.cr__chat-msg').length === 2);
+    expect(await badge.isHidden()).toBe(true);
+    expect(await badge.textContent()).toBe('0');
+    await t.page.clock.runFor(2000);
+    await poll.received(2);
+    await t.page.waitForFunction(() => document.querySelectorAll('.cr__chat-msg').length === 4);
+    expect(await badge.textContent()).toBe('1');
+    expect(await badge.isVisible()).toBe(true);
+  });
+});
+
+describe('on a phone', () => {
+  it.each([
+    ['patient', false],
+    ['doctor', true],
+  ])('the open chat leaves the %s’s End button in reach', async (_, doctor) => {
+    const phone = await t.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    await openRoom(phone, roomValues(doctor));
+    await phone.waitForFunction(() => window.SelumoConsult?.cfg !== null);
+    await phone.click('#cr-chat-toggle');
+    expect(await hasClass(phone, '#cr-chat-panel', 'cr__chat-panel--open')).toBe(true);
+    // Wait out the slide-in, then look at what lies where.
+    await phone.waitForFunction(
+      () =>
+        getComputedStyle(document.getElementById('cr-chat-panel') as HTMLElement).transform ===
+        'none',
+    );
+    const layout = await phone.evaluate(() => {
+      const rect = (id: string) => document.getElementById(id)?.getBoundingClientRect() as DOMRect;
+      const end = rect('cr-end');
+      const panel = rect('cr-chat-panel');
+      const hit = document.elementFromPoint(end.x + end.width / 2, end.y + end.height / 2);
+      const input = rect('cr-chat-input');
+      return {
+        endHit: hit?.closest('#cr-end') !== null,
+        endOnScreen: end.left >= 0 && end.right <= innerWidth && end.bottom <= innerHeight,
+        overlap: end.top < panel.bottom && end.bottom > panel.top,
+        inputOnScreen: input.top >= 0 && input.bottom <= innerHeight && input.bottom <= end.top,
+      };
+    });
+    expect(layout).toEqual({
+      endHit: true,
+      endOnScreen: true,
+      overlap: false,
+      inputOnScreen: true,
+    });
+    // A real tap lands on it, and asks.
+    const asked: string[] = [];
+    phone.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await phone.tap('#cr-end');
+    await expect.poll(() => asked).toEqual(['End this consultation?']);
   });
 });
 

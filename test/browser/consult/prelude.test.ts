@@ -167,3 +167,79 @@ describe('inside the app', () => {
     },
   );
 });
+
+describe('inside the app, when the join details do not come', () => {
+  const started = (page: Page) =>
+    page.evaluate(() => (window.SelumoConsult?.cfg ?? null) as Record<string, unknown> | null);
+  const line = () => t.page.locator('.cr__join-retry');
+  const retry = () => t.page.locator('.cr__join-retry button');
+
+  it('starts on the page’s own values once 20 s have passed without an answer', async () => {
+    await inApp();
+    const video = await fakeEndpoint(t.context, VIDEO, 'never');
+    const seen = warnings(t.page);
+    await stoppedClock(t.page);
+    await openRoom(t.page, roomValues(false));
+    await video.received();
+    await t.page.clock.runFor(19_000);
+    expect(await started(t.page)).toBeNull();
+    await t.page.clock.runFor(1000);
+    await t.page.waitForFunction(() => window.SelumoConsult?.cfg != null);
+    expect(await started(t.page)).toMatchObject({
+      room: 'selumo-consult-5001',
+      meetingDomain: 'meet.example',
+      videoUrl: '/meeting/selumo-consult-5001?name=x',
+    });
+    expect(await line().count()).toBe(0);
+    expect(seen.some((text) => text.startsWith('[SelumoConsult] video API: no answer'))).toBe(true);
+  });
+
+  it('without a call of the page’s own, says so and starts once a retry brings them', async () => {
+    await inApp();
+    const video = await fakeEndpoint(t.context, VIDEO, [
+      'never',
+      'network-failure',
+      'never',
+      { json: details },
+    ]);
+    await watchReady(t.page);
+    await stoppedClock(t.page);
+    await openRoom(t.page, roomValues(false, { videoUrl: '' }));
+    await video.received(1);
+    await t.page.clock.runFor(20_000);
+    await line().waitFor();
+    expect(await line().getAttribute('role')).toBe('alert');
+    expect(await t.page.locator('.cr__join-retry p').textContent()).toBe(
+      'The video call details did not arrive. Check the connection and try again.',
+    );
+    expect(await started(t.page)).toBeNull();
+
+    // Still offline: the line stays and the button comes back.
+    await retry().click();
+    await video.received(2);
+    await expect.poll(() => retry().isEnabled()).toBe(true);
+    expect(await retry().textContent()).toBe('Try again');
+    expect(await started(t.page)).toBeNull();
+
+    // A stalled retry ignores more taps, and ends too.
+    await retry().click();
+    await video.received(3);
+    expect(await retry().isDisabled()).toBe(true);
+    await retry().click({ force: true });
+    await settle(t.page);
+    expect(video.requests).toHaveLength(3);
+    await t.page.clock.runFor(20_000);
+    await expect.poll(() => retry().isEnabled()).toBe(true);
+
+    await retry().click();
+    const { cfg, provider } = await ready(t.page);
+    expect(cfg).toMatchObject({
+      room: 'api-room',
+      meetingDomain: 'meet.api.example',
+      videoUrl: 'https://meet.api.example/api-room',
+    });
+    expect(provider).toBe('meeting');
+    expect(await line().count()).toBe(0);
+    expect(video.requests).toHaveLength(4);
+  });
+});

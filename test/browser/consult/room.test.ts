@@ -122,8 +122,36 @@ describe('toolbar', () => {
     expect((await meetingRecord(t.page)).commands).toEqual([
       'toggleAudio',
       'toggleVideo',
-      'startShareScreen',
-      'stopShareScreen',
+      'toggleShareScreen',
+      'toggleShareScreen',
+    ]);
+  });
+
+  it('follows the meeting’s screen-sharing report, a refused share turning the button off', async () => {
+    await openRoom(t.page, roomValues(true));
+    await t.page.waitForFunction(() => window.SelumoConsult?.api !== null);
+    const sharing = async () => ({
+      marker: await hasClass(t.page, '#cr-screen-share', 'cr__btn--active'),
+      state: await t.page.evaluate(() => window.SelumoConsult?.isScreenSharing),
+    });
+    await t.page.click('#cr-screen-share');
+    expect(await sharing()).toEqual({ marker: true, state: true });
+    // The person cancelled the screen picker.
+    await emitMeeting(t.page, 'screenSharingStatusChanged', { on: false });
+    expect(await sharing()).toEqual({ marker: false, state: false });
+    // So the next click starts a share again rather than stopping one that never ran.
+    await t.page.click('#cr-screen-share');
+    expect(await sharing()).toEqual({ marker: true, state: true });
+    await emitMeeting(t.page, 'screenSharingStatusChanged', { on: true });
+    expect(await sharing()).toEqual({ marker: true, state: true });
+    // Sharing ended from the browser's own bar.
+    await emitMeeting(t.page, 'screenSharingStatusChanged', { on: false });
+    expect(await sharing()).toEqual({ marker: false, state: false });
+    await emitMeeting(t.page, 'screenSharingStatusChanged', { on: true });
+    expect(await sharing()).toEqual({ marker: true, state: true });
+    expect((await meetingRecord(t.page)).commands).toEqual([
+      'toggleShareScreen',
+      'toggleShareScreen',
     ]);
   });
 

@@ -136,6 +136,56 @@ describe('a consultation between two windows', () => {
   );
 });
 
+describe('the meeting stand-in', () => {
+  it(
+    'shares the screen by its one toggle, reports each change and warns of unknown commands',
+    async () => {
+      const context = await signedIn(DOCTOR, false);
+      // The screen picker: the first answer is a refusal, the second a screen.
+      await context.addInitScript(() => {
+        let asked = 0;
+        navigator.mediaDevices.getDisplayMedia = async () => {
+          asked += 1;
+          if (asked === 1) throw new DOMException('cancelled', 'NotAllowedError');
+          const canvas = document.createElement('canvas');
+          return canvas.captureStream();
+        };
+      });
+      const page = await openRoom(context, false);
+      const warnings: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'warning') warnings.push(m.text());
+      });
+      const status = () => meetingFrame(page).locator('#meeting-status').textContent();
+      const active = () =>
+        page.evaluate(() =>
+          document.getElementById('cr-screen-share')?.classList.contains('cr__btn--active'),
+        );
+      await expect.poll(status).toBe('In the meeting');
+
+      await tap(page, '#cr-screen-share');
+      await expect.poll(status).toBe('Screen sharing was not started');
+      await expect.poll(active).toBe(false);
+      await tap(page, '#cr-screen-share');
+      await expect.poll(status).toBe('Sharing your screen');
+      await expect.poll(active).toBe(true);
+      await tap(page, '#cr-screen-share');
+      await expect.poll(status).toBe('In the meeting');
+      await expect.poll(active).toBe(false);
+
+      await page.evaluate(() => window.SelumoConsult?.api?.executeCommand('startShareScreen'));
+      await expect
+        .poll(() => warnings)
+        .toContainEqual(expect.stringContaining('unknown command startShareScreen'));
+      expect(await status()).toBe('In the meeting');
+
+      await page.evaluate(() => window.SelumoConsult?.api?.executeCommand('hangup'));
+      await page.waitForURL('**/consult/end/5001');
+    },
+    SLOW,
+  );
+});
+
 describe('no note is lost', () => {
   it(
     'delivers each offline draft once after reconnecting, fields intact',
