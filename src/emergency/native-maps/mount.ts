@@ -1,6 +1,7 @@
 // Lays a native map over an element at its rectangle and feeds it with facility markers. A
 // second mount of a slot replaces the first: the old map is removed and stops listening.
 
+import { boundedWait } from '../../core/bounded-wait';
 import type { MapMarker, SelumoPlatformPlugin } from '../../core/native-types';
 import { readReply } from '../../core/request';
 import { apiBase } from '../../core/urls';
@@ -12,6 +13,8 @@ export interface MountOptions {
   zoom?: number;
   draggablePin?: boolean;
   onPinMove?: (lat: number, lng: number) => void;
+  /** Where to ask for the facilities at mount (default: the centre); null asks for none. */
+  facilitiesNear?: { lat: number; lng: number } | null;
 }
 
 /** What a slot's owner adds to the facility markers (the emergency map's pin and mark). */
@@ -23,10 +26,18 @@ export function platformPlugin(): SelumoPlatformPlugin | undefined {
   return window.Capacitor?.Plugins?.SelumoPlatform;
 }
 
+/** A stalled service must not hold the map back: its pin works without the facilities. */
+export const POINTS_WAIT_MS = 10_000;
+
+/** The facilities near a point; none when the service fails or does not answer in time. */
 export async function mapPoints(lat: number, lng: number): Promise<MapMarker[]> {
-  const response = await fetch(pointsUrl(apiBase(), lat, lng), { credentials: 'same-origin' });
-  if (!response.ok) throw new Error(`Map points: status ${response.status}`);
-  return markersOf((await readReply(response)).points);
+  const asked = fetch(pointsUrl(apiBase(), lat, lng), { credentials: 'same-origin' }).then(
+    async (response) => {
+      if (!response.ok) throw new Error(`Map points: status ${response.status}`);
+      return markersOf((await readReply(response)).points);
+    },
+  );
+  return boundedWait(asked, POINTS_WAIT_MS, () => []).catch(() => []);
 }
 
 /** The latest mount of each slot, and what ends it (its pin listener, its follower). */
@@ -100,17 +111,21 @@ export async function mountSlot(
     });
     if (!current()) return null;
     mount.stops.push(followSlot(plugin, element, slotId, rectangle));
-    const markers = (compose ?? withPin(center, options))(await mapPoints(center.lat, center.lng));
+    // The pin moves from the moment the map shows, whatever the service does meanwhile.
+    if (options.onPinMove) mount.stops.push(listenForPin(slotId, options.onPinMove));
+    const near = options.facilitiesNear === undefined ? center : options.facilitiesNear;
+    const facilities = near ? await mapPoints(near.lat, near.lng) : [];
+    const markers = (compose ?? withPin(center, options))(facilities);
     if (!current()) return null;
-    if (typeof plugin.setMapMarkers === 'function') {
+    if (markers.length > 0 && typeof plugin.setMapMarkers === 'function') {
       await plugin.setMapMarkers({ slotId, markers });
     }
   } catch {
-    // The native side or the service let the map down; the page works without it.
+    // The native side let the map down; the page works without it.
+    for (const stop of mount.stops.splice(0)) stop();
     return null;
   }
   if (!current()) return null;
-  if (options.onPinMove) mount.stops.push(listenForPin(slotId, options.onPinMove));
   return slotId;
 }
 

@@ -49,8 +49,8 @@ let endEmergencyMap = () => {};
 
 /**
  * The pin stands on the form's pick-up point. Until the patient moves it, each fix moves the
- * pin and the map there; afterwards a fix moves only the "you are here" mark. The first fix
- * also brings the facilities near it.
+ * pin and the map there; afterwards a fix moves only the "you are here" mark. The facilities
+ * are those near the first real point (the form's, the fix or the pin), never the mount centre.
  */
 export async function startEmergencyMap(): Promise<void> {
   const slot = byId('amb-map');
@@ -58,12 +58,13 @@ export async function startEmergencyMap(): Promise<void> {
   endEmergencyMap();
   slot.setAttribute(NATIVE_MARK, '1');
   show(byId('amb-map-container'));
-  const start = formPoint() ?? DEFAULT_CENTRE;
+  const held = formPoint();
+  const start = held ?? DEFAULT_CENTRE;
   let ended = false;
   let slotId: string | null = null;
   let here: Point | null = null;
   let facilities: MapMarker[] = [];
-  let askedNearDevice = false;
+  let askedNearby = held !== null;
 
   const markers = (): MapMarker[] => {
     const pin = formPoint() ?? start;
@@ -83,11 +84,15 @@ export async function startEmergencyMap(): Promise<void> {
       const centre = { slotId, ...point, zoom: EMERGENCY_ZOOM };
       await Promise.resolve(platformPlugin()?.setMapCenter?.(centre)).catch(() => {});
     }
-    if (!askedNearDevice) {
-      askedNearDevice = true;
-      facilities = await mapPoints(point.lat, point.lng).catch(() => facilities);
-    }
+    await nearby(point);
     draw();
+  };
+  /** Asks once for the facilities near the first real point: the form's, the fix or the pin. */
+  const nearby = async (point: Point): Promise<boolean> => {
+    if (askedNearby) return false;
+    askedNearby = true;
+    facilities = await mapPoints(point.lat, point.lng);
+    return true;
   };
 
   const stopHearing = onFix((point) => {
@@ -107,10 +112,12 @@ export async function startEmergencyMap(): Promise<void> {
       center: start,
       zoom: EMERGENCY_ZOOM,
       draggablePin: true,
+      facilitiesNear: held,
       onPinMove: (lat, lng) => {
         markPinPlaced();
         writePosition({ lat, lng });
         draw();
+        void nearby({ lat, lng }).then((asked) => asked && draw());
       },
     },
     (found) => {

@@ -206,7 +206,7 @@ describe('the emergency map', () => {
       },
       {
         name: 'SelumoPlatform.setMapMarkers',
-        record: { slotId: 'amb-map', markers: [PIN(-6.369, 34.8888), ...MARKERS] },
+        record: { slotId: 'amb-map', markers: [PIN(-6.369, 34.8888)] },
       },
       { name: 'SelumoPlatform.getCurrentLocation' },
       {
@@ -221,10 +221,11 @@ describe('the emergency map', () => {
         },
       },
     ]);
-    const [asked, nearFix] = map.requests;
-    expect(new URL(asked?.url ?? '').search).toBe('?lat=-6.369&lng=34.8888&limit=80');
-    expect(asked?.headers.authorization).toBe('Bearer native-tok');
+    // The facilities are asked for near the fix only, not near the middle of the country.
+    const [nearFix, ...more] = map.requests;
+    expect(more).toEqual([]);
     expect(new URL(nearFix?.url ?? '').search).toBe('?lat=-6.8161&lng=39.2803&limit=80');
+    expect(nearFix?.headers.authorization).toBe('Bearer native-tok');
     await expect.poll(() => t.page.textContent('#amb-location-text')).toBe('Location ready (GPS)');
     expect(await t.page.inputValue('#amb-lat')).toBe('-6.8161');
     expect(await t.page.inputValue('#amb-lng')).toBe('39.2803');
@@ -270,13 +271,6 @@ describe('the emergency map', () => {
       ['ensurePermissions', 'mountMap'],
     ],
     [
-      'a failed points request',
-      {},
-      { status: 500, json: { points: POINTS } },
-      ['ensurePermissions', 'mountMap'],
-    ],
-    ['points that are not JSON', {}, { body: 'oops' }, ['ensurePermissions', 'mountMap']],
-    [
       'a refused location permission',
       { ensurePermissions: rejects('denied') },
       { json: {} },
@@ -305,6 +299,19 @@ describe('the emergency map', () => {
 });
 
 describe('the pick-up pin', () => {
+  it.each<[string, Reply]>([
+    ['fail', { status: 500, json: { points: POINTS } }],
+    ['answer with no JSON', { body: 'oops' }],
+    ['never answer', 'never'],
+  ])('shows and moves while the facilities %s', async (_, points) => {
+    await openSlots(EMERGENCY(), {}, points);
+    await expect.poll(() => t.page.inputValue('#amb-lat')).toBe('-6.8161');
+    await drop('amb-map', -6.8201, 39.2755);
+    await expect.poll(lastMarkers).toEqual([PIN(-6.8201, 39.2755), HERE(-6.8161, 39.2803)]);
+    expect(await t.page.inputValue('#amb-lat')).toBe('-6.8201');
+    expect(await t.page.inputValue('#amb-lng')).toBe('39.2755');
+  });
+
   it('stays where the patient dropped it when the GPS fix comes later; the fix moves only the mark', async () => {
     await openSlots(EMERGENCY(), {}, undefined, { lateFix: true });
     await mapCalls(t.page, 4);
