@@ -174,7 +174,7 @@ describe('the request inside the app', () => {
 });
 
 describe('nearby facilities through the API', () => {
-  it("replaces the page's own fetchNearby and lists names and distances as text", async () => {
+  it("replaces the page's own fetchNearby and lists names and distances as text, no distance line for 0 or none", async () => {
     await installShell(t.context, APP);
     const nearby = await fakeEndpoint(t.context, apiNearby, {
       json: {
@@ -198,8 +198,8 @@ describe('nearby facilities through the API', () => {
       .poll(() => nearbyLines(t.page))
       .toEqual([
         ['<img src=x onerror="window.__hit=1">', '1.4 km'],
-        ['Temeke Community Imaging', 'km'],
-        ['', 'km'],
+        ['Temeke Community Imaging'],
+        [''],
       ]);
     expect(
       await t.page.evaluate(() => (window as unknown as { __own?: boolean }).__own),
