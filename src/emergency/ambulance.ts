@@ -4,6 +4,7 @@
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { acceptRequest } from './ambulance/accept';
+import { showCallLine } from './ambulance/call-line';
 import { bindCancelButtons, bindForms } from './ambulance/forms';
 import { fetchNearby } from './ambulance/nearby';
 import { initGeolocation } from './ambulance/position';
@@ -37,6 +38,7 @@ function locate(): void {
 }
 
 function init(): void {
+  showCallLine();
   locate();
   bindForms();
   bindCancelButtons();

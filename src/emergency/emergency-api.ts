@@ -3,6 +3,7 @@
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
+import { showCallLine } from './ambulance/call-line';
 import { fillBadge } from './emergency-api/badge';
 import { fetchNearbyOverApi } from './emergency-api/nearby';
 import { takeOverRequestForm } from './emergency-api/request';
@@ -16,6 +17,7 @@ declare global {
 if (firstLoad('emergency-api')) {
   onReady(() => {
     takeOverRequestForm();
+    showCallLine();
     if (window.SelumoNative?.isApp) window.fetchNearby = fetchNearbyOverApi;
     void fillBadge();
   });

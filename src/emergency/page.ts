@@ -23,6 +23,14 @@ export function confirmationOf(reply: Record<string, unknown>, noMinutes: string
   };
 }
 
+/** Shows the confirmation and brings it into view: on a phone it is drawn below the fold. */
+export function showConfirmation(message: string): void {
+  const box = byId('amb-success');
+  show(box);
+  setText('amb-success-msg', message);
+  box?.scrollIntoView({ block: 'nearest' });
+}
+
 export function hide(element: HTMLElement | null): void {
   if (element) element.hidden = true;
 }

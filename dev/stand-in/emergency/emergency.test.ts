@@ -144,6 +144,40 @@ describe('a request from the site form to the board', () => {
   });
 });
 
+describe('what the board shows of a confirmed request', () => {
+  const overApi = async () =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/emergency/request',
+      headers: { authorization: `Bearer ${await tokenOf('0712345678')}` },
+      payload: { lat: -6.8161, lng: 39.2803, chief_complaint: 'Chest pain' },
+    });
+
+  it.each([
+    ['the site form', () => requestAmbulance()],
+    ['the API', overApi],
+  ])('after %s: dispatched from the facility the reply names, awaiting a crew', async (_, send) => {
+    const { facility_name } = (await send()).json();
+    expect(facility_name).toBe('Kariakoo Diagnostic Imaging');
+    const board = await app.inject({ url: '/ambulance/board', headers: { cookie: crew.cookie } });
+    const card = /<article[^>]*data-request-id="1"[\s\S]*?<\/article>/.exec(board.body)?.[0] ?? '';
+    expect(card).toContain('amb-dispatch__badge--pending">Awaiting a crew</span>');
+    expect(card).toContain(`Dispatched from ${facility_name}`);
+    expect(card).not.toContain('Pending');
+    expect(card).toContain('action="/ambulance/accept/1"');
+
+    await post('/ambulance/accept/1', crew, {});
+    const taken = await app.inject({ url: '/ambulance/board', headers: { cookie: crew.cookie } });
+    expect(taken.body).toContain('amb-dispatch__badge--accepted">Accepted</span>');
+    expect(taken.body).not.toContain('Awaiting a crew');
+  });
+
+  it('the request page names the emergency number to call', async () => {
+    const page = await app.inject({ url: '/emergency', headers: { cookie: patient.cookie } });
+    expect(page.body).toContain('<meta name="emergency-number" content="112">');
+  });
+});
+
 describe('the dispatch over the API', () => {
   it('goes from the app request to tracking, positions and the end of the trip', async () => {
     const patientToken = await tokenOf('0712345678');

@@ -20,9 +20,11 @@ interface Frame {
   scripts: string[];
   body: Markup;
   nav?: 'patient' | 'staff';
+  /** The number the request page offers to call, as the service configures it. */
+  emergencyNumber?: string;
 }
 
-function frame({ title, user, csrf, scripts, body, nav }: Frame): string {
+function frame({ title, user, csrf, scripts, body, nav, emergencyNumber }: Frame): string {
   const links =
     nav === 'staff'
       ? html`<a href="/ambulance/board">Board</a> <a href="/ambulance/fleet">Fleet</a> <a href="/ambulance/settings">Settings</a>`
@@ -34,6 +36,7 @@ function frame({ title, user, csrf, scripts, body, nav }: Frame): string {
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <meta name="base-url" content="">
 <meta name="csrf-token" content="${csrf}">
+${emergencyNumber ? html`<meta name="emergency-number" content="${emergencyNumber}">` : ''}
 ${user ? html`<meta name="user-id" content="${user.id}">` : ''}
 ${user?.facilityId ? html`<meta name="facility-id" content="${user.facilityId}">` : ''}
 <meta name="theme-color" content="#b91c1c">
@@ -65,7 +68,7 @@ function guestNote(role: string): Markup {
 with a demo account, or use “Sign in as” on <a href="/__dev">/__dev</a>.</p>`;
 }
 
-export function requestPage(user: Account | null, csrf: string): string {
+export function requestPage(user: Account | null, csrf: string, emergencyNumber = ''): string {
   const body = user
     ? html`
 <div id="amb-location-status" class="amb-location-status" role="status">
@@ -107,13 +110,18 @@ export function requestPage(user: Account | null, csrf: string): string {
     user,
     csrf,
     nav: 'patient',
+    emergencyNumber,
     scripts: ['native-bridge.js', 'api.js', 'emergency-api.js', 'native-maps.js', 'ambulance.js'],
     body,
   });
 }
 
-function badge(kind: 'history' | 'dispatch', status: Status): Markup {
-  return html`<span class="amb-${kind}__badge amb-${kind}__badge--${status}">${STATUS_LABELS[status]}</span>`;
+function badge(
+  kind: 'history' | 'dispatch',
+  status: Status,
+  label = STATUS_LABELS[status],
+): Markup {
+  return html`<span class="amb-${kind}__badge amb-${kind}__badge--${status}">${label}</span>`;
 }
 
 export function historyPage(emergency: Emergency, user: Account | null, csrf: string): string {
@@ -214,14 +222,17 @@ function card(emergency: Emergency, request: AmbulanceRequest, csrf: string): Ma
       <button type="submit" class="btn btn-outline btn-sm">${STATUS_LABELS[status]}</button>
     </form>`,
   );
+  // The patient was told "Ambulance dispatched from {facility}" the moment the request was made:
+  // the board says the same until a crew takes it.
+  const waiting = request.status === 'pending';
   return html`<article class="amb-dispatch__card demo-card" data-request-id="${request.id}">
   <header class="amb-dispatch__head">
-    <strong>Request ${request.id}</strong> ${badge('dispatch', request.status)}
+    <strong>Request ${request.id}</strong> ${badge('dispatch', request.status, waiting ? 'Awaiting a crew' : undefined)}
   </header>
   <p>${request.patientName}: ${request.complaint || 'No complaint given'}</p>
   ${request.notes ? html`<p class="amb-dispatch__notes">${request.notes}</p>` : ''}
   <p>Pick-up: ${where(request)}</p>
-  <p>${facility?.name ?? ''}${vehicle ? html` · ${vehicle.name} (${vehicle.plate})` : ''}</p>
+  <p>${waiting ? 'Dispatched from ' : ''}${facility?.name ?? ''}${vehicle ? html` · ${vehicle.name} (${vehicle.plate})` : ''}</p>
   <div class="amb-dispatch__actions">${accept}${moves}</div>
 </article>`;
 }

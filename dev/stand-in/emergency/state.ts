@@ -146,7 +146,7 @@ export function readPosition(
 export function createEmergency() {
   const vehicles: Vehicle[] = demoVehicles();
   const requests: AmbulanceRequest[] = [];
-  const settings = { dispatchRadiusKm: 25, dutyPhone: '+255746000114' };
+  const settings = { dispatchRadiusKm: 25, dutyPhone: '+255746000114', emergencyNumber: '112' };
   let nextId = 1;
 
   const facilityOf = (id: number): EmergencyFacility | undefined =>

@@ -69,7 +69,7 @@ export default async function emergency(app: FastifyInstance, { standIn, render 
   // Pages.
   app.get('/emergency', async (request, reply) => {
     const { user, csrf } = signedIn(request);
-    return page(request, reply, requestPage(user, csrf));
+    return page(request, reply, requestPage(user, csrf, service.settings.emergencyNumber));
   });
   app.get('/emergency/requests', async (request, reply) => {
     const { user, csrf } = signedIn(request);

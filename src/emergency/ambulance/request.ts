@@ -1,12 +1,20 @@
 // Sends the ambulance request through the site's form handler and shows the confirmation.
 
+import { boundedWait } from '../../core/bounded-wait';
 import { safeHref } from '../../core/links';
 import { errorText } from '../../core/request';
-import { byId, confirmationOf, fieldValue, hide, once, setText, show } from '../page';
+import { byId, confirmationOf, fieldValue, hide, once, showConfirmation } from '../page';
 import { restoreRequestButton, setBusy, submitButtonOf } from './button';
-import { OUTCOME_TEXT, postForm } from './site-post';
+import { clearFailure, showFailure } from './call-line';
+import { OUTCOME_TEXT, type Outcome, postForm } from './site-post';
 
 export const NO_LOCATION = 'Please allow location access or enter an address.';
+
+/** How long a patient waits on "Sending..." before the request counts as failed. */
+export const REQUEST_WAIT_MS = 20_000;
+
+export const NO_REPLY =
+  'No answer from the service: your request may not have arrived. Please try again, or phone the emergency number.';
 
 export function hasLocation(): boolean {
   return fieldValue('amb-lat') !== '' || fieldValue('amb-address').trim() !== '';
@@ -19,6 +27,24 @@ export function pointTrackLink(target: unknown): void {
   if (link && href) link.setAttribute('href', href);
 }
 
+/** Says that the request failed, on the page (with the call link) and in an alert. */
+export function requestFailed(
+  form: HTMLFormElement,
+  button: HTMLElement | null,
+  message: string,
+): void {
+  showFailure(form, button, message);
+  alert(message);
+}
+
+type Waited = Outcome | { kind: 'no-reply' };
+
+function failureText(outcome: Exclude<Waited, { kind: 'done' }>): string {
+  if (outcome.kind === 'no-reply') return NO_REPLY;
+  if (outcome.kind === 'refused') return errorText(outcome.reply, 'Could not create request');
+  return OUTCOME_TEXT[outcome.kind];
+}
+
 export function submitRequest(form: HTMLFormElement): Promise<void> {
   if (!hasLocation()) {
     alert(NO_LOCATION);
@@ -27,25 +53,20 @@ export function submitRequest(form: HTMLFormElement): Promise<void> {
   return once(form, async () => {
     const button = submitButtonOf(form);
     setBusy(button, 'Sending...');
-    const outcome = await postForm(form);
+    clearFailure(form);
+    const outcome = await boundedWait<Waited>(postForm(form), REQUEST_WAIT_MS, () => ({
+      kind: 'no-reply',
+    }));
     if (outcome.kind === 'done') {
       const { reply } = outcome;
       const { facility, minutes } = confirmationOf(reply, 'soon');
       hide(form);
       hide(byId('amb-nearby'));
-      show(byId('amb-success'));
-      setText(
-        'amb-success-msg',
-        `Ambulance dispatched from ${facility}. Est. arrival: ${minutes} min.`,
-      );
+      showConfirmation(`Ambulance dispatched from ${facility}. Est. arrival: ${minutes} min.`);
       if (reply.tracking_url) pointTrackLink(reply.tracking_url);
       return;
     }
-    alert(
-      outcome.kind === 'refused'
-        ? errorText(outcome.reply, 'Could not create request')
-        : OUTCOME_TEXT[outcome.kind],
-    );
     restoreRequestButton(button);
+    requestFailed(form, button, failureText(outcome));
   });
 }

@@ -25,7 +25,8 @@ export async function postForm(form: HTMLFormElement): Promise<Outcome> {
   } catch {
     return { kind: 'network' };
   }
-  if (response.status !== 200) return { kind: 'server' };
+  // Any 2xx is an answer: a 201 for a created request is no server error.
+  if (!response.ok) return { kind: 'server' };
   let data: unknown;
   try {
     data = await response.json();

@@ -15,8 +15,9 @@ export async function fetchNearbyOverApi(lat: unknown, lng: unknown): Promise<vo
     const facilities = facilitiesOf(await response.json());
     if (!facilities) return;
     showNearby(facilities, (facility) => {
+      // A distance of 0 or none says nothing: no line rather than a bare "km".
       const km = Number(facility.distance_km);
-      return [h('div', { class: 'amb-nearby__dist' }, km ? `${facility.distance_km} km` : 'km')];
+      return km ? [h('div', { class: 'amb-nearby__dist' }, `${facility.distance_km} km`)] : [];
     });
   } catch {
     // Silent: the list stays as it was.

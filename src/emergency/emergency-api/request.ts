@@ -1,11 +1,20 @@
 // The emergency request as JSON to the API (inside the app the bearer token is added on the
 // way), shown in the same confirmation elements as the site form's.
 
+import { boundedWait } from '../../core/bounded-wait';
 import { errorText, messageOf, readReply } from '../../core/request';
 import { apiBase } from '../../core/urls';
 import { setBusy } from '../ambulance/button';
-import { hasLocation, NO_LOCATION, pointTrackLink } from '../ambulance/request';
-import { byId, confirmationOf, fieldValue, hide, once, setText, show } from '../page';
+import { clearFailure } from '../ambulance/call-line';
+import {
+  hasLocation,
+  NO_LOCATION,
+  NO_REPLY,
+  pointTrackLink,
+  REQUEST_WAIT_MS,
+  requestFailed,
+} from '../ambulance/request';
+import { byId, confirmationOf, fieldValue, hide, once, showConfirmation } from '../page';
 
 /** The leading decimal number of a text; 0 when it has none. */
 export function leadingNumber(text: string): number {
@@ -48,20 +57,33 @@ export function sendOverApi(form: HTMLFormElement): Promise<void> {
   return once(form, async () => {
     const button = byId<HTMLButtonElement>('amb-submit');
     setBusy(button, 'Sending...');
-    try {
-      const reply = await send();
-      const { facility, minutes } = confirmationOf(reply, '?');
-      hide(form);
-      show(byId('amb-success'));
-      setText('amb-success-msg', `Ambulance dispatched from ${facility}. ETA ~${minutes} min.`);
-      if (reply.tracking_path) pointTrackLink(reply.tracking_path);
-    } catch (error) {
-      alert(messageOf(error) || 'Network error');
+    clearFailure(form);
+    const failed = (message: string) => {
       if (button) {
         button.disabled = false;
         button.textContent = 'Request Ambulance';
       }
+      requestFailed(form, button, message);
+    };
+    let reply: Record<string, unknown> | null;
+    try {
+      reply = await boundedWait<Record<string, unknown> | null>(
+        send(),
+        REQUEST_WAIT_MS,
+        () => null,
+      );
+    } catch (error) {
+      failed(messageOf(error) || 'Network error');
+      return;
     }
+    if (!reply) {
+      failed(NO_REPLY);
+      return;
+    }
+    const { facility, minutes } = confirmationOf(reply, '?');
+    hide(form);
+    showConfirmation(`Ambulance dispatched from ${facility}. ETA ~${minutes} min.`);
+    if (reply.tracking_path) pointTrackLink(reply.tracking_path);
   });
 }
 

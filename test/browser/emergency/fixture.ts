@@ -71,11 +71,26 @@ export async function fakeNearby(
   return fakeEndpoint(context, siteNearby, reply);
 }
 
-export function openRequestPage(page: Page, scripts = ['ambulance.js'], body = REQUEST_BODY) {
+export function openRequestPage(
+  page: Page,
+  scripts = ['ambulance.js'],
+  body = REQUEST_BODY,
+  meta: Record<string, string> = {},
+) {
   return open(
     page,
     '/t/emergency',
-    fixturePage({ scripts: ['native-bridge.js', ...scripts], body }),
+    fixturePage({ meta, scripts: ['native-bridge.js', ...scripts], body }),
+  );
+}
+
+/** The lines saying a request failed: their text and where their call link dials. */
+export function failureLines(page: Page): Promise<{ text: string; call: string | null }[]> {
+  return page.$$eval('[data-amb-failure]', (lines) =>
+    lines.map((line) => ({
+      text: line.textContent ?? '',
+      call: line.querySelector('a')?.getAttribute('href') ?? null,
+    })),
   );
 }
 

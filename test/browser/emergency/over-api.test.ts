@@ -10,7 +10,7 @@ import {
   settle,
   useBrowser,
 } from '../harness';
-import { apiNearby, nearbyLines, openRequestPage, REQUEST_BODY } from './fixture';
+import { apiNearby, failureLines, nearbyLines, openRequestPage, REQUEST_BODY } from './fixture';
 
 // Inside the app the request goes to the JSON API with the bearer token of the native sign-in;
 // nearby facilities come from the API on request, and the notification badge from the API.
@@ -128,18 +128,24 @@ describe('the request inside the app', () => {
     ['another status claiming success', { status: 500, json: { success: true } }, 'Request failed'],
     ['a reply that is not JSON', { body: '<html>Gateway</html>' }, /JSON/],
     ['a network failure', 'network-failure', /fetch/i],
-  ])('after %s, alerts, keeps the values and gives the button back', async (_, reply, message) => {
-    await inApp(reply);
-    const seen = alerts(t.page);
-    await t.page.click('#amb-submit');
-    await expect.poll(() => seen.length).toBe(1);
-    expect(seen[0]).toMatch(message);
-    await expect.poll(() => t.page.isEnabled('#amb-submit')).toBe(true);
-    expect(await t.page.textContent('#amb-submit')).toBe('Request Ambulance');
-    expect(await t.page.inputValue('#amb-complaint')).toBe('Chest pain');
-    expect(await t.page.inputValue('#amb-address')).toBe('Kariakoo');
-    expect(await t.page.isVisible('#amb-success')).toBe(false);
-  });
+  ])(
+    'after %s, alerts, says so with the call link, keeps the values and gives the button back',
+    async (_, reply, message) => {
+      await inApp(reply);
+      const seen = alerts(t.page);
+      await t.page.click('#amb-submit');
+      await expect.poll(() => seen.length).toBe(1);
+      expect(seen[0]).toMatch(message);
+      await expect.poll(() => t.page.isEnabled('#amb-submit')).toBe(true);
+      expect(await failureLines(t.page)).toEqual([
+        { text: `${seen[0]} Call 112`, call: 'tel:112' },
+      ]);
+      expect(await t.page.textContent('#amb-submit')).toBe('Request Ambulance');
+      expect(await t.page.inputValue('#amb-complaint')).toBe('Chest pain');
+      expect(await t.page.inputValue('#amb-address')).toBe('Kariakoo');
+      expect(await t.page.isVisible('#amb-success')).toBe(false);
+    },
+  );
 
   it('without coordinates or address alerts and sends nothing; sends once while out', async () => {
     const { sent, site } = await inApp('never');
@@ -174,7 +180,7 @@ describe('the request inside the app', () => {
 });
 
 describe('nearby facilities through the API', () => {
-  it("replaces the page's own fetchNearby and lists names and distances as text", async () => {
+  it("replaces the page's own fetchNearby and lists names and distances as text, no distance line for 0 or none", async () => {
     await installShell(t.context, APP);
     const nearby = await fakeEndpoint(t.context, apiNearby, {
       json: {
@@ -198,8 +204,8 @@ describe('nearby facilities through the API', () => {
       .poll(() => nearbyLines(t.page))
       .toEqual([
         ['<img src=x onerror="window.__hit=1">', '1.4 km'],
-        ['Temeke Community Imaging', 'km'],
-        ['', 'km'],
+        ['Temeke Community Imaging'],
+        [''],
       ]);
     expect(
       await t.page.evaluate(() => (window as unknown as { __own?: boolean }).__own),

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { alerts, fakeEndpoint, type Reply, settle, useBrowser } from '../harness';
-import { DAR, fakeNearby, nearbyLines, openRequestPage, scriptGeolocation } from './fixture';
+import {
+  DAR,
+  failureLines,
+  fakeNearby,
+  nearbyLines,
+  openRequestPage,
+  scriptGeolocation,
+} from './fixture';
 
 // The request page in a browser: the position, the nearby list, the request sent to the site's
 // form handler without leaving the page, and what the patient sees when it fails.
@@ -233,22 +240,28 @@ describe('sending the request', () => {
     ],
     ['a reply that is not JSON', { body: '<html>Gateway</html>' }, 'Invalid response'],
     ['a network failure', 'network-failure', 'Network error'],
-  ])('after %s, alerts, keeps every value and gives the button back', async (_, reply, message) => {
-    await ready(reply);
-    const seen = alerts(t.page);
-    await t.page.click('#amb-submit');
-    await expect.poll(() => seen).toEqual([message]);
-    await expect.poll(() => submitEnabled(t.page)).toBe(true);
-    expect(await t.page.textContent('#amb-submit')).toBe(' Request Ambulance');
-    expect(await t.page.locator('#amb-submit svg path').getAttribute('d')).toBe(
-      'M22 12h-4l-3 9L9 3l-3 9H2',
-    );
-    expect(await t.page.inputValue('#amb-complaint')).toBe('Chest pain');
-    expect(await t.page.inputValue('#amb-notes')).toBe('Since 20 minutes');
-    expect(await t.page.inputValue('#amb-lat')).toBe('-6.8161');
-    expect(await t.page.isVisible('#amb-request-form')).toBe(true);
-    expect(await t.page.isVisible('#amb-success')).toBe(false);
-  });
+  ])(
+    'after %s, alerts, says so with the call link, keeps every value and gives the button back',
+    async (_, reply, message) => {
+      await ready(reply);
+      const seen = alerts(t.page);
+      await t.page.click('#amb-submit');
+      await expect.poll(() => seen).toEqual([message]);
+      await expect.poll(() => submitEnabled(t.page)).toBe(true);
+      expect(await failureLines(t.page)).toEqual([
+        { text: `${message} Call 112`, call: 'tel:112' },
+      ]);
+      expect(await t.page.textContent('#amb-submit')).toBe(' Request Ambulance');
+      expect(await t.page.locator('#amb-submit svg path').getAttribute('d')).toBe(
+        'M22 12h-4l-3 9L9 3l-3 9H2',
+      );
+      expect(await t.page.inputValue('#amb-complaint')).toBe('Chest pain');
+      expect(await t.page.inputValue('#amb-notes')).toBe('Since 20 minutes');
+      expect(await t.page.inputValue('#amb-lat')).toBe('-6.8161');
+      expect(await t.page.isVisible('#amb-request-form')).toBe(true);
+      expect(await t.page.isVisible('#amb-success')).toBe(false);
+    },
+  );
 
   it('sends once however often the form is submitted while it is out', async () => {
     const sent = await ready('never');
