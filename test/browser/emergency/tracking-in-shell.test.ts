@@ -28,7 +28,7 @@ async function nativeSignIn(who: Who) {
   return (await login.json()) as { token: string; user: unknown };
 }
 
-/** A page signed in as `who` (web session; in the shell also the native sign-in), fake clock. */
+/** A page signed in as `who` (web session; in the shell also the native sign-in), clock paused. */
 async function signedIn(who: Who, shell: boolean): Promise<Visit> {
   const context = await server.newContext({ viewport: { width: 420, height: 900 } });
   await context.route(
@@ -53,6 +53,8 @@ async function signedIn(who: Who, shell: boolean): Promise<Visit> {
   page.on('dialog', (dialog) => void dialog.accept());
   await page.clock.install();
   await page.goto(`/__dev?shell=${shell ? 'android' : 'off'}`);
+  // From here on the page's timers run only when the test says.
+  await page.clock.pauseAt(Date.now() + 1_000);
   return { context, page, problems };
 }
 
@@ -115,4 +117,23 @@ describe('dispatch tracking in the shell', () => {
 
     for (const visit of [patient, crew]) expect(visit.problems).toEqual([]);
   }, 60_000); // two browsers through a whole trip: the limit only guards against a hang
+
+  it.each([
+    ['carried on under the same sign-in', CREW.id, true],
+    ['dropped under another sign-in', 202, false],
+  ])('a dispatch the device kept is %s', async (_, startedBy, kept) => {
+    const key = 'selumo_dev_shell_toggles_dispatch';
+    const crew = await signedIn(CREW, true);
+    const stored = { assignmentId: 1, intervalSec: 30, step: 3, lastAt: 0, userId: startedBy };
+    await crew.page.evaluate(
+      ([key, stored]) => localStorage.setItem(key, stored),
+      [key, JSON.stringify(stored)],
+    );
+    await crew.page.goto('/ambulance/board');
+    const left = await crew.page.evaluate((key) => localStorage.getItem(key), key);
+    if (kept)
+      expect(JSON.parse(left ?? 'null')).toMatchObject({ assignmentId: 1, userId: CREW.id });
+    else expect(left).toBeNull();
+    expect(crew.problems).toEqual([]);
+  });
 });
