@@ -125,10 +125,10 @@ describe('dispatch tracking in the shell', () => {
     const key = 'selumo_dev_shell_toggles_dispatch';
     const crew = await signedIn(CREW, true);
     const stored = { assignmentId: 1, intervalSec: 30, step: 3, lastAt: 0, userId: startedBy };
-    await crew.page.evaluate(
-      ([key, stored]) => localStorage.setItem(key, stored),
-      [key, JSON.stringify(stored)],
-    );
+    await crew.page.evaluate(([key, stored]) => localStorage.setItem(key, stored), [
+      key,
+      JSON.stringify(stored),
+    ] as const);
     await crew.page.goto('/ambulance/board');
     const left = await crew.page.evaluate((key) => localStorage.getItem(key), key);
     if (kept)
