@@ -4,7 +4,7 @@
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { addControlBar } from './dispatch-tracking/controls';
-import { watchStatusForms } from './dispatch-tracking/status-forms';
+import { resumePendingStart, watchStatusForms } from './dispatch-tracking/status-forms';
 
 if (firstLoad('dispatch-tracking')) {
   onReady(() => {
@@ -12,5 +12,6 @@ if (firstLoad('dispatch-tracking')) {
     if (!board || !window.SelumoNative?.isApp) return;
     addControlBar(board);
     watchStatusForms(board);
+    resumePendingStart();
   });
 }

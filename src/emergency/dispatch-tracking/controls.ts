@@ -2,7 +2,10 @@
 
 import { h } from '../../core/dom';
 import { messageOf } from '../../core/request';
+import { clearPendingStart } from './pending-start';
 import { activeAssignment, startTracking, stopTracking } from './tracking';
+
+const STOP_FAILED = 'Could not stop tracking';
 
 export const BAR_ID = 'selumo-dispatch-controls';
 
@@ -17,6 +20,8 @@ function button(id: string, kind: string, label: string): HTMLButtonElement {
 async function start(button: HTMLButtonElement): Promise<void> {
   if (button.disabled) return;
   button.disabled = true;
+  // The person's own start replaces one that a status form left pending.
+  clearPendingStart();
   try {
     const assignment = await activeAssignment();
     await startTracking(Number.parseInt(String(assignment.id), 10));
@@ -31,13 +36,15 @@ async function start(button: HTMLButtonElement): Promise<void> {
 async function stop(button: HTMLButtonElement): Promise<void> {
   if (button.disabled) return;
   button.disabled = true;
+  clearPendingStart();
   try {
     await stopTracking();
-    alert('Dispatch tracking stopped.');
-  } catch {
-    // The native side kept its state; the service is not told.
-  } finally {
     button.disabled = false;
+    alert('Dispatch tracking stopped.');
+  } catch (error) {
+    // The native side kept its state and the service is not told, but the crew must know.
+    button.disabled = false;
+    alert(messageOf(error) || STOP_FAILED);
   }
 }
 

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { CARRY_MS } from '../../../src/emergency/dispatch-tracking/pending-start';
+import { STOP_UNANSWERED, STOP_WAIT_MS } from '../../../src/emergency/dispatch-tracking/tracking';
 import {
   type Answer,
   alerts,
   fakeEndpoint,
+  fixturePage,
   installShell,
+  never,
+  open,
   type Reply,
   rejects,
   resolves,
@@ -40,11 +45,12 @@ async function openBoard(
   calls: Calls = {},
   active: Reply = { json: { success: true, assignments: ASSIGNMENTS } },
   body = BOARD_BODY,
+  stopped: Reply = { json: { success: true } },
 ) {
   await installShell(t.context, { plugins: { SelumoPlatform: platform(calls) } });
   const endpoints = {
     active: await fakeEndpoint(t.context, '/api/v1/dispatch/active', active),
-    stop: await fakeEndpoint(t.context, '/api/v1/dispatch/stop', { json: { success: true } }),
+    stop: await fakeEndpoint(t.context, '/api/v1/dispatch/stop', stopped),
   };
   await openRequestPage(t.page, ['api.js', 'dispatch-tracking.js'], body);
   return endpoints;
@@ -204,15 +210,28 @@ describe('start and stop by hand', () => {
     expect(await trackingCalls()).toEqual([{ name: 'SelumoPlatform.stopDispatch' }]);
   });
 
-  it('tells nobody when the native stop fails', async () => {
-    const { stop } = await openBoard({ stopDispatch: rejects('busy') });
-    const seen = alerts(t.page);
-    await t.page.click('#selumo-dispatch-stop');
-    await expect.poll(async () => (await trackingCalls()).length).toBe(1);
-    await settle(t.page);
-    expect(stop.requests).toEqual([]);
-    expect(seen).toEqual([]);
-  });
+  it.each<[string, Answer, Reply, string, number]>([
+    ['a native stop that fails', rejects('busy'), { json: {} }, 'busy', 0],
+    ['a native stop without a message', rejects(''), { json: {} }, 'Could not stop tracking', 0],
+    ['a native stop that never answers', never, { json: {} }, STOP_UNANSWERED, 0],
+    ['a service that never answers', resolves({}), 'never', 'Dispatch tracking stopped.', 1],
+  ])(
+    'after %s, says so and gives the stop button back',
+    async (_, native, stopped, told, stops) => {
+      await t.page.clock.install();
+      const { stop } = await openBoard({ stopDispatch: native }, undefined, BOARD_BODY, stopped);
+      const seen = alerts(t.page);
+      await t.page.click('#selumo-dispatch-stop');
+      await expect.poll(async () => (await trackingCalls()).length).toBe(1);
+      if (stops > 0) await stop.received();
+      await t.page.clock.runFor(STOP_WAIT_MS);
+      await expect.poll(() => seen).toEqual([told]);
+      expect(await t.page.isEnabled('#selumo-dispatch-stop')).toBe(true);
+      await settle(t.page);
+      // A native stop that did not happen is never reported to the service.
+      expect(stop.requests).toHaveLength(stops);
+    },
+  );
 });
 
 describe('status changes', () => {
@@ -239,5 +258,102 @@ describe('status changes', () => {
     await settle(t.page);
     expect(await trackingCalls()).toEqual(calls);
     expect(stop.requests).toHaveLength(stops);
+  });
+});
+
+describe("a start cut short by the status form's page load", () => {
+  const CREW = '201';
+  const TO_DISPATCHED = `<div class="amb-dispatch">
+    <form action="/ambulance/dispatch/status/5" method="post"><input type="hidden" name="status" value="dispatched"><button>Dispatched</button></form></div>`;
+
+  const board = (userId: string, body = BOARD_BODY) =>
+    fixturePage({
+      meta: { 'user-id': userId },
+      scripts: ['native-bridge.js', 'api.js', 'dispatch-tracking.js'],
+      body,
+    });
+
+  /** The crew's permission answer comes only when `answerPermissions` is called in the page. */
+  async function holdLocationPermission() {
+    await t.context.addInitScript(() => {
+      type Platform = Record<string, (record: { kinds?: string[] }) => Promise<unknown>>;
+      const shell = window as unknown as {
+        Capacitor: { Plugins: { SelumoPlatform: Platform } };
+        answerPermissions?: () => void;
+      };
+      const platform = shell.Capacitor.Plugins.SelumoPlatform;
+      const ask = platform.ensurePermissions?.bind(platform);
+      if (!ask) return;
+      const held: Array<() => void> = [];
+      platform.ensurePermissions = (record) => {
+        const answer = ask(record);
+        if (!record?.kinds?.includes('location')) return answer;
+        return new Promise((resolve) => held.push(() => resolve(answer)));
+      };
+      shell.answerPermissions = () => {
+        for (const answer of held.splice(0)) answer();
+      };
+    });
+  }
+  const answerPermissions = () =>
+    t.page.evaluate(() => (window as unknown as { answerPermissions(): void }).answerPermissions());
+
+  /** Submits the form to "dispatched" with the permission question open; `next` answers it. */
+  async function dispatchAndLeave(next: string, held = true) {
+    await installShell(t.context, { plugins: { SelumoPlatform: platform() } });
+    if (held) await holdLocationPermission();
+    await fakeEndpoint(t.context, '/api/v1/dispatch/active', { json: { success: true } });
+    await fakeEndpoint(t.context, '/api/v1/dispatch/stop', { json: { success: true } });
+    await fakeEndpoint(t.context, '/ambulance/dispatch/status/5', { body: next });
+    await open(t.page, '/t/board', board(CREW, TO_DISPATCHED));
+    await t.page.click('.amb-dispatch form button');
+    await t.page.waitForURL('**/ambulance/dispatch/status/5');
+  }
+
+  it('is finished by the next board page once the crew answers', async () => {
+    await dispatchAndLeave(board(CREW));
+    await expect.poll(() => trackingCalls()).toEqual(WATCH_5.slice(0, 1));
+    await answerPermissions();
+    await expect.poll(() => trackingCalls()).toEqual(WATCH_5);
+
+    // Finished once: the board after it starts nothing again.
+    await open(t.page, '/t/board-again', board(CREW));
+    await settle(t.page);
+    expect(await trackingCalls()).toEqual([]);
+  });
+
+  it('is not started again when the first page finished it before leaving', async () => {
+    await dispatchAndLeave(board(CREW), false);
+    await open(t.page, '/t/board-again', board(CREW));
+    await settle(t.page);
+    expect(await trackingCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['the same crew member', CREW, 0, WATCH_5.slice(0, 1)],
+    ['another user of the tablet', '202', 0, []],
+    ['a mark gone stale', CREW, CARRY_MS + 1_000, []],
+  ])('on a later board, carries it for %s', async (_, userId, later, calls) => {
+    await t.page.clock.install();
+    await dispatchAndLeave('<!doctype html><title>Saved</title><p>Saved</p>');
+    await t.page.clock.fastForward(later);
+    await open(t.page, '/t/board-later', board(userId));
+    if (calls.length > 0) await expect.poll(() => trackingCalls()).toEqual(calls);
+    await settle(t.page);
+    expect(await trackingCalls()).toEqual(calls);
+  });
+
+  it('is called off by a stop while the permission question is still open', async () => {
+    await dispatchAndLeave(board(CREW));
+    await expect.poll(() => trackingCalls()).toEqual(WATCH_5.slice(0, 1));
+    const seen = alerts(t.page);
+    await t.page.click('#selumo-dispatch-stop');
+    await expect.poll(() => seen).toEqual(['Dispatch tracking stopped.']);
+    await answerPermissions();
+    await settle(t.page);
+    expect(await trackingCalls()).toEqual([
+      ...WATCH_5.slice(0, 1),
+      { name: 'SelumoPlatform.stopDispatch' },
+    ]);
   });
 });

@@ -136,16 +136,16 @@ describe('from a request to a dispatch', () => {
 
     await crew.page.click('form[action$="/status/1"]:has(input[value="dispatched"]) button');
     await expect.poll(() => crew.page.textContent('.amb-dispatch__badge')).toBe('Dispatched');
-    // The status form leaves the page at once, so its own start may not reach the native side
-    // in time; the bar's start does.
+    // The status form's own start already tracks (the trip may have moved on from the
+    // facility); the bar's start for the same assignment carries it on.
     await crew.page.click('#selumo-dispatch-start');
     await expect.poll(() => crew.dialogs).toEqual(['Dispatch tracking started.']);
     const where = async () =>
       (await (await patient.context.request.get('/emergency/track/1/position')).json()).position;
-    await expect.poll(where, { timeout: 10_000 }).toMatchObject({ lat: -6.819, lng: 39.276 });
+    await expect.poll(where, { timeout: 10_000 }).toMatchObject({ lat: expect.any(Number) });
     await patient.page.goto('/emergency/track/1');
     expect(await patient.page.textContent('[data-track-position]')).toMatch(
-      /^Ambulance at -6\.81900, 39\.27600/,
+      /^Ambulance at -6\.\d{5}, 39\.\d{5}/,
     );
 
     await crew.page.click('#selumo-dispatch-stop');

@@ -33,7 +33,11 @@ export function selumoPlatform(platform: string): SelumoPlatformPlugin {
   resumeDispatch();
   const plugin: SelumoPlatformPlugin = {
     login: method('login', signIn.login),
-    logout: method('logout', signIn.logout),
+    // Tracking belongs to the crew member signed in: it ends with the sign-in.
+    logout: method('logout', () => {
+      stopDispatch();
+      return signIn.logout();
+    }),
     getToken: method('getToken', signIn.getToken),
     getSession: method('getSession', signIn.getSession),
     setBiometricEnabled: method('setBiometricEnabled', signIn.setBiometricEnabled),

@@ -99,7 +99,18 @@ export interface Dispatch {
   last: string;
 }
 
+/** What the device keeps of a dispatch between page loads, with whose sign-in started it. */
+interface StoredDispatch {
+  assignmentId: string | number;
+  intervalSec: number;
+  step: number;
+  /** When the last position was sent (epoch ms), so a new page keeps the pace. */
+  lastAt: number;
+  userId: number | null;
+}
+
 let dispatch: Dispatch | null = null;
+let firstTimer: ReturnType<typeof setTimeout> | undefined;
 let timer: ReturnType<typeof setInterval> | undefined;
 
 // Native tracking outlives the page: the next page's simulator carries it on.
@@ -107,6 +118,44 @@ const DISPATCH_KEY = `${KEYS.toggles}_dispatch`;
 
 export function activeDispatch(): Dispatch | null {
   return dispatch;
+}
+
+function signedInUserId(): number | null {
+  return storedSignIn()?.user?.id ?? null;
+}
+
+function storedDispatch(): StoredDispatch | null {
+  const stored = readJson<Partial<StoredDispatch> | null>(localStorage, DISPATCH_KEY, null);
+  if (stored?.assignmentId === undefined || stored.assignmentId === null) return null;
+  return {
+    assignmentId: stored.assignmentId,
+    intervalSec: Number(stored.intervalSec) || 30,
+    step: Number.isInteger(stored.step) && Number(stored.step) > 0 ? Number(stored.step) : 0,
+    lastAt: Number(stored.lastAt) || 0,
+    userId: typeof stored.userId === 'number' ? stored.userId : null,
+  };
+}
+
+/** True while the device's storage still holds this page's dispatch (no stop or new start). */
+function stillStored(current: Dispatch, userId: number | null): boolean {
+  const stored = storedDispatch();
+  return (
+    dispatch === current &&
+    stored !== null &&
+    String(stored.assignmentId) === String(current.assignmentId) &&
+    stored.userId === userId
+  );
+}
+
+function store(current: Dispatch, lastAt: number, userId: number | null): void {
+  const kept: StoredDispatch = {
+    assignmentId: current.assignmentId,
+    intervalSec: current.intervalSec,
+    step: current.step,
+    lastAt,
+    userId,
+  };
+  writeJson(localStorage, DISPATCH_KEY, kept);
 }
 
 interface Route {
@@ -131,34 +180,52 @@ async function routeOf(assignmentId: string | number, token: string): Promise<Ro
 }
 
 function stopTimer(): void {
+  if (firstTimer !== undefined) clearTimeout(firstTimer);
   if (timer !== undefined) clearInterval(timer);
+  firstTimer = undefined;
   timer = undefined;
   showVehicle(null);
 }
 
-export async function watchDispatch(record: {
-  assignmentId: string | number;
-  intervalSec: number;
-}) {
+/**
+ * Tracks `assignmentId`, carrying on from `from` (what an earlier page of this device sent) when
+ * it is the same assignment, so a page load neither ends the trip nor starts it over.
+ */
+async function track(
+  assignmentId: string | number,
+  intervalSec: number,
+  from: StoredDispatch | null,
+) {
   stopTimer();
   const token = storedSignIn()?.token ?? '';
+  const userId = signedInUserId();
+  const carried = from && String(from.assignmentId) === String(assignmentId) ? from : null;
   const current: Dispatch = {
-    assignmentId: record?.assignmentId,
-    intervalSec: Number(record?.intervalSec) || 30,
-    step: 0,
+    assignmentId,
+    intervalSec,
+    step: carried?.step ?? 0,
     at: null,
     last: token ? 'waiting for the route' : 'no native sign-in: positions cannot be sent',
   };
   dispatch = current;
+  store(current, carried?.lastAt ?? 0, userId);
   if (!token) return {};
   const route = await routeOf(current.assignmentId, token);
+  if (dispatch !== current) return {};
   if (!route) {
     current.last = 'the service knows no route for this assignment';
     note('dispatch', current.last);
     return {};
   }
   const report = async () => {
-    if (dispatch !== current) return;
+    // Stopped or replaced, here or on another page of the device.
+    if (!stillStored(current, userId)) {
+      if (dispatch === current) {
+        stopTimer();
+        dispatch = null;
+      }
+      return;
+    }
     const share = Math.min(current.step / STEPS, 1);
     const at = {
       lat: Number(
@@ -170,6 +237,7 @@ export async function watchDispatch(record: {
     };
     current.at = at;
     current.step += 1;
+    store(current, Date.now(), userId);
     showVehicle(at);
     const { ok, reply } = await postToService(
       '/api/v1/dispatch/position',
@@ -186,9 +254,25 @@ export async function watchDispatch(record: {
       : `refused: ${String(reply?.error ?? 'no reply')}`;
     note('dispatch position', { ...at, ok });
   };
-  await report();
-  timer = setInterval(() => void report(), (current.intervalSec * 1000) / TIME_SCALE);
+  const every = (current.intervalSec * 1000) / TIME_SCALE;
+  const due = carried ? Math.max(0, Math.min(every, carried.lastAt + every - Date.now())) : 0;
+  if (due === 0) {
+    await report();
+    timer = setInterval(() => void report(), every);
+  } else {
+    firstTimer = setTimeout(() => {
+      firstTimer = undefined;
+      void report();
+      timer = setInterval(() => void report(), every);
+    }, due);
+  }
   return {};
+}
+
+export function watchDispatch(record: { assignmentId: string | number; intervalSec: number }) {
+  const stored = storedDispatch();
+  const sameUser = stored !== null && stored.userId === signedInUserId();
+  return track(record?.assignmentId, Number(record?.intervalSec) || 30, sameUser ? stored : null);
 }
 
 export function stopDispatch() {
@@ -198,17 +282,18 @@ export function stopDispatch() {
   return {};
 }
 
-/** Carries on the tracking that a previous page started. */
+/**
+ * Carries on the tracking that a previous page started, as long as the same native sign-in is
+ * there: a dispatch never outlives its crew member's sign-out.
+ */
 export function resumeDispatch(): void {
-  const stored = readJson<{ assignmentId?: string | number; intervalSec?: number } | null>(
-    localStorage,
-    DISPATCH_KEY,
-    null,
-  );
-  if (stored?.assignmentId === undefined) return;
+  const stored = storedDispatch();
+  if (!stored) return;
+  if (stored.userId === null || stored.userId !== signedInUserId()) {
+    localStorage.removeItem(DISPATCH_KEY);
+    note('dispatch tracking ended: the crew member who started it is not signed in');
+    return;
+  }
   note('dispatch tracking carries on', stored);
-  void watchDispatch({
-    assignmentId: stored.assignmentId,
-    intervalSec: Number(stored.intervalSec) || 30,
-  });
+  void track(stored.assignmentId, stored.intervalSec, stored);
 }
