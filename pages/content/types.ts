@@ -86,3 +86,15 @@ export interface ProseSection {
   title: string;
   body: ProseBlock[];
 }
+
+/**
+ * The shape of an English content value with its texts free to differ: what a Swahili twin of a
+ * content module gives for it (`typeof` of an `as const` value would pin the English words).
+ */
+export type Translated<T> = T extends string
+  ? string
+  : T extends readonly unknown[]
+    ? { -readonly [K in keyof T]: Translated<T[K]> }
+    : T extends object
+      ? { -readonly [K in keyof T]: Translated<T[K]> }
+      : T;
