@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { fakeEndpoint, fixturePage, nextNavigation, open, settle, useBrowser } from '../harness';
+import {
+  builtServiceHost,
+  fakeEndpoint,
+  fixturePage,
+  nextNavigation,
+  open,
+  settle,
+  useBrowser,
+} from '../harness';
 import { stoppedClock } from './fixtures';
 
 const t = useBrowser();
@@ -96,6 +104,40 @@ describe('notification polling', () => {
     await count.received(3);
     await settle(t.page);
     expect(await badge('notif-count')).toEqual(['0', 'none']);
+  });
+
+  it("opens a toast's link to the site in place, any other outside the app, a script never", async () => {
+    await fakeEndpoint(t.context, '/notification/count', { json: { count: 3 } });
+    await fakeEndpoint(t.context, '/notification/recent', {
+      json: {
+        notifications: [
+          { id: 1, message: 'Results', link: '/results/1' },
+          { id: 2, message: 'Service', link: `${builtServiceHost()}/pay/2` },
+          { id: 3, message: 'Elsewhere', link: 'https://elsewhere.example/offer' },
+          { id: 4, message: 'Script', link: 'javascript:alert(1)' },
+        ],
+      },
+    });
+    await open(t.page, '/t/notifications', pollingPage(toastHost));
+    await t.page.waitForFunction(() => document.querySelectorAll('.m-toast').length === 4);
+    const targets = await t.page.$$eval('#m-toast-host .m-toast', (elements) =>
+      elements.map((element) => {
+        const link = element.querySelector('a');
+        return link && [link.getAttribute('href'), link.target, link.rel];
+      }),
+    );
+    expect(targets).toEqual([
+      ['/results/1', '', ''],
+      [`${builtServiceHost()}/pay/2`, '', ''],
+      ['https://elsewhere.example/offer', '_blank', 'noopener'],
+      null,
+    ]);
+    const [popup] = await Promise.all([
+      t.page.waitForEvent('popup'),
+      t.page.click('.m-toast:nth-child(3) .m-toast-action'),
+    ]);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    expect(t.page.url()).toMatch(/\/t\/notifications$/);
   });
 
   it('without the shared toast shows nothing, and never later', async () => {
