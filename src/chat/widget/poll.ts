@@ -21,12 +21,13 @@ export function takeMessages(state: ChatState, records: unknown, onlyAssistant: 
 
 async function tick(state: ChatState): Promise<void> {
   const sessionId = state.currentSessionId;
+  const askedIn = state.conversation;
   if (sessionId === null || !state.isOpen) return;
   const query = `session_id=${encodeURIComponent(sessionId)}&last=${state.lastMessageId}`;
   try {
     const reply = await chatGet(state, `/chat/stream?${query}`);
     // A reply for a conversation no longer current belongs to none on screen.
-    if (state.currentSessionId !== sessionId || !state.isOpen) return;
+    if (state.conversation !== askedIn || !state.isOpen) return;
     takeMessages(state, reply.messages, true);
   } catch {
     // The next tick tries again.
