@@ -21,7 +21,12 @@ export const MESSAGE_TOO_LONG = 'Please keep your message to 2000 characters.';
 export const EMPTY_MESSAGE = 'Please type a message.';
 export const NO_CONVERSATION = 'That conversation was not found.';
 
-const record = ({ id, role, content }: ChatMessage) => ({ id, role, content });
+const record = ({ id, role, content, visibleAt }: ChatMessage) => ({
+  id,
+  role,
+  content,
+  created_at: localTime(visibleAt),
+});
 
 function lastAt(store: ReturnType<typeof chatStoreOf>, conversation: Conversation): string {
   const shown = visibleMessages(store, conversation);

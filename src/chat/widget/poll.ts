@@ -12,9 +12,10 @@ export function takeMessages(state: ChatState, records: unknown, onlyAssistant: 
   for (const record of recordsOf(records)) {
     const id = idOf(record.id);
     const assistant = record.role === 'assistant';
-    if (!onlyAssistant) addMessage(state, roleOf(record.role), record.content, id);
+    const { content, created_at: createdAt } = record;
+    if (!onlyAssistant) addMessage(state, roleOf(record.role), content, id, createdAt);
     else if (assistant && id > state.lastMessageId)
-      addMessage(state, 'assistant', record.content, id);
+      addMessage(state, 'assistant', content, id, createdAt);
     raiseMark(state, id);
   }
 }

@@ -220,6 +220,52 @@ describe('conversation list', () => {
   });
 });
 
+describe('message times', () => {
+  it("shows a history or poll record's own time, with its day when not today; else the time it came", async () => {
+    await fakeEndpoint(t.context, '/chat/sessions', {
+      json: { sessions: [{ id: 7, title: 'Fever' }] },
+    });
+    await fakeEndpoint(t.context, /\/chat\/history/, {
+      json: {
+        messages: [
+          { id: 20, role: 'user', content: 'Yesterday', created_at: '2026-03-09 18:05:00' },
+          { id: 21, role: 'assistant', content: 'This morning', created_at: '2026-03-10 07:45:00' },
+          { id: 22, role: 'assistant', content: 'No time' },
+          { id: 23, role: 'assistant', content: 'Unreadable', created_at: 'soon' },
+        ],
+      },
+    });
+    await fakeEndpoint(t.context, /\/chat\/stream/, {
+      json: {
+        messages: [
+          { id: 24, role: 'assistant', content: 'Later', created_at: '2026-03-10 08:58:00' },
+        ],
+      },
+    });
+    await stoppedClock(t.page, new Date(2026, 2, 10, 9, 0, 0));
+    await openWidget();
+    await t.page.click('#st-chat-sessions-toggle');
+    await t.page.click('.st-chat__session-item');
+    await t.page.waitForSelector('.st-chat__msg--assistant');
+    await t.page.clock.runFor(2000);
+    await t.page.waitForSelector('.st-chat__msg >> text=Later');
+    const expected = await t.page.evaluate(() => {
+      const clock = { hour: '2-digit', minute: '2-digit' } as const;
+      const at = (...parts: number[]) => new Date(2026, 2, ...(parts as [number, number, number]));
+      return [
+        at(9, 18, 5).toLocaleString([], { day: 'numeric', month: 'short', ...clock }),
+        at(10, 7, 45).toLocaleTimeString([], clock),
+        at(10, 9, 0).toLocaleTimeString([], clock),
+        at(10, 9, 0).toLocaleTimeString([], clock),
+        at(10, 8, 58).toLocaleTimeString([], clock),
+      ];
+    });
+    expect(
+      await t.page.$$eval('.st-chat__msg-time', (lines) => lines.map((l) => l.textContent)),
+    ).toEqual(expected);
+  });
+});
+
 describe('a send in flight when the conversation changes', () => {
   async function heldSend() {
     const bodies: string[] = [];
