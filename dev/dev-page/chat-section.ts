@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { html, type Markup } from '../../pages/lib/html';
-import { chatStoreOf } from '../stand-in/chat/store';
+import { chatStoreOf, localTime } from '../stand-in/chat/store';
 import { jsonError } from '../stand-in/replies';
 import type { StandIn } from '../stand-in/state';
 
@@ -72,6 +72,7 @@ export async function devChatRoutes(app: FastifyInstance, { standIn }: { standIn
         type: request.body?.type ?? 'info',
         link: request.body?.link ?? '',
         read: false,
+        created_at: localTime(store.now()),
       });
       return reply.redirect('/__dev', 303);
     },

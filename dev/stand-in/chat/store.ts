@@ -47,6 +47,7 @@ export interface PushedNotification {
   type: string;
   link: string;
   read: boolean;
+  created_at: string;
 }
 
 export interface ChatStore {
