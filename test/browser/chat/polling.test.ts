@@ -14,9 +14,10 @@ const t = useBrowser();
 
 const toastHost = '<div id="m-toast-host"></div>';
 
-function pollingPage(body: string, scripts = ['notifications.js']) {
+function pollingPage(body: string, scripts = ['notifications.js'], meta = {}) {
   // The polls look their elements up when read, so they come after them.
   return fixturePage({
+    meta,
     scripts: ['mobile.js'],
     body: `${body}${scripts.map((file) => `<script src="/assets/js/${file}"></script>`).join('')}`,
   });
@@ -138,6 +139,37 @@ describe('notification polling', () => {
     ]);
     expect(await popup.evaluate(() => window.opener)).toBeNull();
     expect(t.page.url()).toMatch(/\/t\/notifications$/);
+  });
+
+  it('announces each notification once per user on this device, whatever page comes next', async () => {
+    await fakeEndpoint(t.context, '/notification/count', { json: { count: 1 } });
+    const recent = await fakeEndpoint(t.context, '/notification/recent', {
+      json: { notifications: [{ id: 8, title: 'Lab results', message: 'Ready' }] },
+    });
+    const loads: Array<[string, string | null, number]> = [
+      ['/t/dashboard', '101', 1],
+      ['/t/messages', '101', 0],
+      ['/t/dashboard', '101', 0],
+      ['/t/dashboard', '202', 1],
+      ['/t/dashboard', '101', 0],
+      ['/t/no-user', null, 1],
+      ['/t/no-user', null, 1],
+    ];
+    const seen: number[] = [];
+    for (const [path, user, _] of loads) {
+      const before = recent.requests.length;
+      const meta = user === null ? {} : { 'user-id': user };
+      await open(t.page, path, pollingPage(toastHost, ['notifications.js'], meta));
+      await recent.received(before + 1);
+      await settle(t.page);
+      seen.push((await toasts()).length);
+    }
+    expect(seen).toEqual(loads.map(([, , toasts]) => toasts));
+    const kept = await t.page.evaluate(() => Object.keys(localStorage).sort());
+    expect(kept).toEqual([
+      'selumo_announced_notifications:101',
+      'selumo_announced_notifications:202',
+    ]);
   });
 
   it('without the shared toast shows nothing, and never later', async () => {
