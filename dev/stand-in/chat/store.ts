@@ -128,12 +128,3 @@ export function visibleMessages(store: ChatStore, conversation: Conversation): C
   }
   return conversation.messages.filter((message) => message.id !== 0);
 }
-
-const EAST_AFRICA_MS = 3 * 3600_000;
-
-/** "2026-03-10 09:30:00" in East Africa Time (UTC+3), as the service in Tanzania writes times. */
-export function localTime(ms: number): string {
-  const at = new Date(ms + EAST_AFRICA_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
-}

@@ -9,9 +9,9 @@ import {
   type Conversation,
   chatStoreOf,
   conversationOf,
-  localTime,
   visibleMessages,
 } from '../chat/store';
+import { eastAfricaTime } from '../east-africa-time';
 import { fieldsOf, textField } from '../form-fields';
 import { jsonError } from '../replies';
 import type { StandInOptions } from '../state';
@@ -25,13 +25,13 @@ const record = ({ id, role, content, visibleAt }: ChatMessage) => ({
   id,
   role,
   content,
-  created_at: localTime(visibleAt),
+  created_at: eastAfricaTime(visibleAt),
 });
 
 function lastAt(store: ReturnType<typeof chatStoreOf>, conversation: Conversation): string {
   const shown = visibleMessages(store, conversation);
   const last = shown[shown.length - 1];
-  return last ? localTime(last.visibleAt) : '';
+  return last ? eastAfricaTime(last.visibleAt) : '';
 }
 
 export default async function chat(app: FastifyInstance, { standIn }: StandInOptions) {
