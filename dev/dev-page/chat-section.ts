@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { html, type Markup } from '../../pages/lib/html';
 import { chatStoreOf } from '../stand-in/chat/store';
+import { eastAfricaTime } from '../stand-in/east-africa-time';
 import { jsonError } from '../stand-in/replies';
 import type { StandIn } from '../stand-in/state';
 
@@ -72,6 +73,7 @@ export async function devChatRoutes(app: FastifyInstance, { standIn }: { standIn
         type: request.body?.type ?? 'info',
         link: request.body?.link ?? '',
         read: false,
+        created_at: eastAfricaTime(store.now()),
       });
       return reply.redirect('/__dev', 303);
     },

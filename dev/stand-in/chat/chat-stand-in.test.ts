@@ -134,6 +134,28 @@ describe('chat stand-in', () => {
     expect((await get(patient, '/chat/sessions')).json().sessions).toEqual([]);
   });
 
+  it('gives each history and poll record its time, in East Africa Time', async () => {
+    const before = now;
+    now = Date.parse('2026-03-10T21:30:00Z');
+    try {
+      const sent = (await post(patient, '/chat/send', { message: 'I feel sick today' })).json();
+      const history = (await get(patient, `/chat/history?session_id=${sent.session_id}`)).json();
+      expect(history.messages.map((m: { created_at: string }) => m.created_at)).toEqual([
+        '2026-03-11 00:30:00',
+        '2026-03-11 00:30:00',
+      ]);
+      now += FOLLOW_UP_MS;
+      const polled = (
+        await get(patient, `/chat/stream?session_id=${sent.session_id}&last=${sent.message_id}`)
+      ).json();
+      expect(polled.messages.map((m: { created_at: string }) => m.created_at)).toEqual([
+        '2026-03-11 00:30:04',
+      ]);
+    } finally {
+      now = before;
+    }
+  });
+
   it('carries direct messages between the two accounts, each read once by the poll', async () => {
     const unread = (who: Who) => get(who, '/messages/unreadCount').then((r) => r.json().count);
     const before = await unread(staff);

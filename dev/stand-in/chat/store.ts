@@ -47,6 +47,7 @@ export interface PushedNotification {
   type: string;
   link: string;
   read: boolean;
+  created_at: string;
 }
 
 export interface ChatStore {
@@ -126,11 +127,4 @@ export function visibleMessages(store: ChatStore, conversation: Conversation): C
     conversation.messages.push(message);
   }
   return conversation.messages.filter((message) => message.id !== 0);
-}
-
-/** "2026-03-10 09:30:00" in the server's local time, as the service writes times. */
-export function localTime(ms: number): string {
-  const at = new Date(ms);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 }

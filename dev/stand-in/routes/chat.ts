@@ -9,9 +9,9 @@ import {
   type Conversation,
   chatStoreOf,
   conversationOf,
-  localTime,
   visibleMessages,
 } from '../chat/store';
+import { eastAfricaTime } from '../east-africa-time';
 import { fieldsOf, textField } from '../form-fields';
 import { jsonError } from '../replies';
 import type { StandInOptions } from '../state';
@@ -21,12 +21,17 @@ export const MESSAGE_TOO_LONG = 'Please keep your message to 2000 characters.';
 export const EMPTY_MESSAGE = 'Please type a message.';
 export const NO_CONVERSATION = 'That conversation was not found.';
 
-const record = ({ id, role, content }: ChatMessage) => ({ id, role, content });
+const record = ({ id, role, content, visibleAt }: ChatMessage) => ({
+  id,
+  role,
+  content,
+  created_at: eastAfricaTime(visibleAt),
+});
 
 function lastAt(store: ReturnType<typeof chatStoreOf>, conversation: Conversation): string {
   const shown = visibleMessages(store, conversation);
   const last = shown[shown.length - 1];
-  return last ? localTime(last.visibleAt) : '';
+  return last ? eastAfricaTime(last.visibleAt) : '';
 }
 
 export default async function chat(app: FastifyInstance, { standIn }: StandInOptions) {

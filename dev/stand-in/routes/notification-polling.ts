@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authorise } from '../auth';
 import { chatStoreOf } from '../chat/store';
-import { notificationsOf } from '../data/patient';
+import { unreadCount } from '../notification-list';
 import type { StandInOptions } from '../state';
 
 const RECENT = 10;
@@ -19,11 +19,7 @@ export default async function notificationPolling(
   app.get('/notification/count', async (request, reply) => {
     const caller = authorise(request, reply, standIn);
     if (!caller) return reply;
-    const owner = caller.account.id;
-    const unread =
-      notificationsOf(owner).filter((n) => !n.read).length +
-      pushedTo(owner).filter((n) => !n.read).length;
-    return { success: true, count: unread };
+    return { success: true, count: unreadCount(standIn, caller.account.id) };
   });
 
   app.get('/notification/recent', async (request, reply) => {

@@ -2,14 +2,14 @@
 
 import type { FastifyInstance } from 'fastify';
 import { authorise } from '../auth';
-import { notificationsOf } from '../data/patient';
+import { notificationList } from '../notification-list';
 import type { StandInOptions } from '../state';
 
 export default async function notifications(app: FastifyInstance, { standIn }: StandInOptions) {
   app.get('/api/v1/notifications', async (request, reply) => {
     const caller = authorise(request, reply, standIn);
     if (!caller) return reply;
-    const list = notificationsOf(caller.account.id);
+    const list = notificationList(standIn, caller.account.id);
     return {
       success: true,
       unread_count: list.filter((entry) => !entry.read).length,

@@ -1,6 +1,6 @@
 // Showing a notification once, as a toast with an "Open" link when it points somewhere.
 
-import { safeHref } from '../../core/links';
+import { pointLink, serviceLink } from '../../core/own-places';
 import { textOf } from '../../core/request';
 
 export interface Notification {
@@ -21,12 +21,12 @@ export function announce(notification: Notification): void {
   const toast = window.SelumoTuqo?.toast;
   if (typeof toast !== 'function') return;
   toast(toastText(notification), textOf(notification.type) || 'info');
-  const href = safeHref(notification.link);
+  const target = serviceLink(notification.link);
   const shown = document.getElementById('m-toast-host')?.lastElementChild;
-  if (href === null || !shown) return;
+  if (target === null || !shown) return;
   const link = document.createElement('a');
   link.className = 'm-toast-action';
-  link.href = href;
+  pointLink(link, target);
   link.textContent = 'Open';
   shown.append(link);
 }

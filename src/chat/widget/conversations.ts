@@ -3,10 +3,12 @@
 import { h } from '../../core/dom';
 import { recordsOf } from '../../core/request';
 import { takeMessages } from './poll';
-import { chatGet, chatPost } from './requests';
-import { type ChatState, scrollToBottom } from './state';
+import { chatGet, chatPost, refused } from './requests';
+import { type ChatState, changeConversation, scrollToBottom } from './state';
 import { timeAgo } from './time-ago';
 import { welcomeScreen } from './welcome';
+
+export const NOT_DELETED_TEXT = 'The conversation was not deleted. Please try again.';
 
 const listRequests = new WeakMap<ChatState, number>();
 const deleting = new Set<string>();
@@ -65,12 +67,12 @@ function hideSessions(state: ChatState): void {
 }
 
 async function openConversation(state: ChatState, id: string): Promise<void> {
-  state.currentSessionId = id;
-  state.lastMessageId = 0;
+  changeConversation(state, id);
+  const openedAs = state.conversation;
   hideSessions(state);
   try {
     const reply = await chatGet(state, `/chat/history?session_id=${encodeURIComponent(id)}`);
-    if (state.currentSessionId !== id) return;
+    if (state.conversation !== openedAs) return;
     state.els.messages.replaceChildren();
     takeMessages(state, reply.messages, false);
     scrollToBottom(state);
@@ -79,27 +81,38 @@ async function openConversation(state: ChatState, id: string): Promise<void> {
   }
 }
 
+/** Said above the list when the service kept a conversation it was asked to delete. */
+function sayNotDeleted(state: ChatState): void {
+  const list = state.els.sessionsList;
+  list.querySelector('.st-chat__sessions-error')?.remove();
+  list.prepend(h('div', { class: 'st-chat__sessions-error', role: 'alert' }, NOT_DELETED_TEXT));
+}
+
 async function deleteConversation(state: ChatState, id: string): Promise<void> {
   if (deleting.has(id)) return;
   deleting.add(id);
+  let done = false;
   try {
-    await chatPost(state, '/chat/clear', [['session_id', id]]);
+    const { ok, reply } = await chatPost(state, '/chat/clear', [['session_id', id]]);
+    done = !refused(ok, reply) && reply.success !== false;
   } catch {
-    return;
+    // Not known to be deleted: it stays.
   } finally {
     deleting.delete(id);
   }
+  if (!done) {
+    sayNotDeleted(state);
+    return;
+  }
   if (state.currentSessionId === id) {
-    state.currentSessionId = null;
-    state.lastMessageId = 0;
+    changeConversation(state, null);
     showWelcome(state);
   }
   await reloadSessions(state);
 }
 
 export function newConversation(state: ChatState): void {
-  state.currentSessionId = null;
-  state.lastMessageId = 0;
+  changeConversation(state, null);
   showWelcome(state);
   hideSessions(state);
 }

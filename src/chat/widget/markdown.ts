@@ -83,7 +83,8 @@ function paragraphs(inline: string): string {
   };
   for (const paragraph of inline.split('\n\n')) {
     if (paragraph === '') continue;
-    const segment = paragraph.replaceAll('\n- ', '\n• ');
+    // A paragraph's first line is a line too: a list there gets its bullet on every item.
+    const segment = `\n${paragraph}`.replaceAll('\n- ', '\n• ').slice(1);
     out += '<p>';
     let from = 0;
     for (let at = segment.indexOf('<'); at !== -1; at = segment.indexOf('<', from)) {

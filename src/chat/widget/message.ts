@@ -1,9 +1,10 @@
-// One message of the list: bubble with the rendered content, local time, and for a send reply
-// the two rating buttons.
+// One message of the list: bubble with the rendered content, the time it was written, and for a
+// send reply the two rating buttons.
 
 import { h } from '../../core/dom';
 import { textOf } from '../../core/request';
 import { renderMarkdown } from './markdown';
+import { messageTime } from './message-time';
 import { type ChatState, scrollToBottom } from './state';
 
 export type Role = 'user' | 'assistant';
@@ -11,10 +12,6 @@ export type Role = 'user' | 'assistant';
 /** Only the two roles the list knows; anything else from the service is the assistant's. */
 export function roleOf(value: unknown): Role {
   return value === 'user' ? 'user' : 'assistant';
-}
-
-function clockTime(): string {
-  return new Date().toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 }
 
 export function feedbackGroup(messageId: number): HTMLElement {
@@ -52,6 +49,7 @@ export function addMessage(
   role: Role,
   content: unknown,
   messageId?: number,
+  createdAt?: unknown,
 ): HTMLElement {
   const bubble = h('div', { class: 'st-chat__bubble' });
   // The only markup set from a message: escaped first, then the subset's own tags.
@@ -60,7 +58,7 @@ export function addMessage(
     'div',
     { class: `st-chat__msg st-chat__msg--${role}` },
     bubble,
-    h('div', { class: 'st-chat__msg-time' }, clockTime()),
+    h('div', { class: 'st-chat__msg-time' }, messageTime(createdAt)),
   );
   if (messageId !== undefined && messageId > 0) {
     message.setAttribute('data-message-id', String(messageId));

@@ -12,21 +12,23 @@ export function takeMessages(state: ChatState, records: unknown, onlyAssistant: 
   for (const record of recordsOf(records)) {
     const id = idOf(record.id);
     const assistant = record.role === 'assistant';
-    if (!onlyAssistant) addMessage(state, roleOf(record.role), record.content, id);
+    const { content, created_at: createdAt } = record;
+    if (!onlyAssistant) addMessage(state, roleOf(record.role), content, id, createdAt);
     else if (assistant && id > state.lastMessageId)
-      addMessage(state, 'assistant', record.content, id);
+      addMessage(state, 'assistant', content, id, createdAt);
     raiseMark(state, id);
   }
 }
 
 async function tick(state: ChatState): Promise<void> {
   const sessionId = state.currentSessionId;
+  const askedIn = state.conversation;
   if (sessionId === null || !state.isOpen) return;
   const query = `session_id=${encodeURIComponent(sessionId)}&last=${state.lastMessageId}`;
   try {
     const reply = await chatGet(state, `/chat/stream?${query}`);
     // A reply for a conversation no longer current belongs to none on screen.
-    if (state.currentSessionId !== sessionId || !state.isOpen) return;
+    if (state.conversation !== askedIn || !state.isOpen) return;
     takeMessages(state, reply.messages, true);
   } catch {
     // The next tick tries again.

@@ -30,3 +30,9 @@ export async function chatPost(
   });
   return { ok: response.ok, reply: await readReply(response) };
 }
+
+/** A reply that is not a success: a refusal status, or an `error` the service set. */
+export function refused(ok: boolean, reply: ServiceReply): boolean {
+  const { error } = reply;
+  return !ok || (error !== undefined && error !== null && error !== false && error !== '');
+}

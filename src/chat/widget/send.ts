@@ -2,7 +2,7 @@
 // reply, which may make its conversation current and comes with rating buttons.
 
 import { addMessage, feedbackGroup, shownMessage } from './message';
-import { chatPost } from './requests';
+import { chatPost, refused } from './requests';
 import { type ChatState, idOf, raiseMark, scrollToBottom } from './state';
 
 export const SORRY_TEXT = 'Sorry, something went wrong. Please try again.';
@@ -14,27 +14,28 @@ function setWaiting(state: ChatState, waiting: boolean): void {
   if (waiting) scrollToBottom(state);
 }
 
-function refused(ok: boolean, error: unknown): boolean {
-  return !ok || (error !== undefined && error !== null && error !== false && error !== '');
-}
-
 export async function sendMessage(state: ChatState, text: string): Promise<void> {
   state.els.messages.querySelector('.st-chat__welcome')?.remove();
   addMessage(state, 'user', text);
   setWaiting(state, true);
   const fields: Array<[string, string]> = [['message', text]];
   if (state.currentSessionId !== null) fields.push(['session_id', state.currentSessionId]);
+  const sentIn = state.conversation;
   let outcome: Awaited<ReturnType<typeof chatPost>>;
   try {
     outcome = await chatPost(state, '/chat/send', fields);
   } catch {
+    if (state.conversation !== sentIn) return;
     setWaiting(state, false);
     addMessage(state, 'assistant', NETWORK_TEXT);
     return;
   }
+  // The reply belongs to the conversation it was sent in; once another is shown, that one's
+  // history and polls bring it.
+  if (state.conversation !== sentIn) return;
   setWaiting(state, false);
   const { ok, reply } = outcome;
-  if (refused(ok, reply.error)) {
+  if (refused(ok, reply)) {
     addMessage(state, 'assistant', SORRY_TEXT);
     return;
   }

@@ -30,6 +30,8 @@ export interface ChatState {
   isOpen: boolean;
   pollTimer: number | null;
   lastMessageId: number;
+  /** Counts the changes of conversation: a reply applies only in the one it was asked in. */
+  conversation: number;
 }
 
 const IDS = {
@@ -71,6 +73,7 @@ export function createState(els: ChatElements): ChatState {
     isOpen: false,
     pollTimer: null,
     lastMessageId: 0,
+    conversation: 0,
   };
 }
 
@@ -78,6 +81,16 @@ export function createState(els: ChatElements): ChatState {
 export function idOf(value: unknown): number {
   const id = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
   return Number.isFinite(id) ? Math.trunc(id) : 0;
+}
+
+/** Another conversation (none: a new one) becomes current, with its own mark from 0. */
+export function changeConversation(state: ChatState, id: string | null): void {
+  state.conversation += 1;
+  state.currentSessionId = id;
+  state.lastMessageId = 0;
+  // A send still in flight belongs to the conversation left behind: this one waits for nothing.
+  if (state.els.typing) state.els.typing.hidden = true;
+  state.els.send.disabled = false;
 }
 
 export function raiseMark(state: ChatState, id: unknown): void {

@@ -12,6 +12,7 @@ describe('end destination', () => {
     ["go('/a', '/b')", '/a'],
     ["go('')", end],
     ["go('javascript:alert(1)')", end],
+    ["go('https://elsewhere.example/x')", end],
   ])('%j', (onclick, expected) => {
     expect(endDestination(onclick, end)).toBe(expected);
   });

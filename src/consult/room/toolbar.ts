@@ -1,6 +1,6 @@
 // The floating toolbar: microphone, camera, screen share and end.
 
-import { safeHref } from '../../core/links';
+import { inPlaceHref } from '../../core/own-places';
 import { byId, endPath, type Room } from './types';
 
 export const END_QUESTION = 'End this consultation?';
@@ -10,7 +10,7 @@ export const ACTIVE = 'cr__btn--active';
 /** The first text between single quotes of the end button's `onclick`, else the end page. */
 export function endDestination(onclick: string | null, fallback: string): string {
   const quoted = /'([^']+)'/.exec(onclick ?? '')?.[1];
-  return (quoted && safeHref(quoted)) || fallback;
+  return (quoted && inPlaceHref(quoted)) || fallback;
 }
 
 function command(room: Room, name: string): void {

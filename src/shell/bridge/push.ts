@@ -6,8 +6,10 @@ import type {
   SelumoPlatformPlugin,
 } from '../../core/native-types';
 import { postJson, siteJsonHeaders } from '../../core/request';
-import { serviceHost } from '../../core/settings';
-import { apiBase, joinPath, siteBase, siteUrl } from '../../core/urls';
+import { joinPath, siteBase, siteUrl } from '../../core/urls';
+
+// Which targets may open in the web view is the rule of every link the service hands a page.
+export { mayOpen, type OwnPlaces } from '../../core/own-places';
 
 export function pushRegistration(push: PushNotificationsPlugin) {
   return async (): Promise<PushRegistration> => {
@@ -54,38 +56,4 @@ export function tappedTarget(data: unknown, base: string = siteBase()): string {
   const target = text(record.path) || text(record.link) || '/notification';
   if (target.startsWith('http')) return target;
   return joinPath(base, target);
-}
-
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
-  }
-}
-
-/** The page's origin, and the site base, API base and service host a full address may lead to. */
-export interface OwnPlaces {
-  pageOrigin: string;
-  serviceUrls: string[];
-}
-
-function ownPlaces(): OwnPlaces {
-  return { pageOrigin: location.origin, serviceUrls: [siteBase(), apiBase(), serviceHost] };
-}
-
-/**
- * True when the target may open in the web view. The web view carries the native plugins, so
- * a page from anywhere else must not.
- */
-export function mayOpen(target: string, own: OwnPlaces = ownPlaces()): boolean {
-  let url: URL;
-  try {
-    url = new URL(target);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  if (url.origin === own.pageOrigin) return true;
-  return own.serviceUrls.some((place) => hostOf(place) !== '' && hostOf(place) === url.host);
 }

@@ -2,6 +2,7 @@
 
 import { fillList } from '../../core/dom';
 import { safeHref } from '../../core/links';
+import { pointLink, serviceLink } from '../../core/own-places';
 import { type ServiceReply, textOf } from '../../core/request';
 
 const byId = (id: string) => document.getElementById(id);
@@ -53,8 +54,8 @@ export function showResult(form: HTMLFormElement, reply: ServiceReply): void {
     alt.hidden = altName === '';
   }
   const apply = byId('corp-advisor-apply');
-  const applyUrl = safeHref(reply.apply_url);
-  if (apply instanceof HTMLAnchorElement && applyUrl !== null) apply.href = applyUrl;
+  const applyUrl = serviceLink(reply.apply_url);
+  if (apply instanceof HTMLAnchorElement && applyUrl !== null) pointLink(apply, applyUrl);
   const contact = byId('corp-advisor-contact');
   if (contact instanceof HTMLAnchorElement) {
     contact.setAttribute('href', safeHref(reply.contact_anchor) ?? '#contact');

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { alerts, fakeEndpoint, fixturePage, open, settle, useBrowser } from '../harness';
+import {
+  alerts,
+  builtServiceHost,
+  fakeEndpoint,
+  fixturePage,
+  open,
+  settle,
+  useBrowser,
+} from '../harness';
 
 const t = useBrowser();
 
@@ -287,6 +295,25 @@ describe('package advisor', () => {
       'Small teams',
       'From the advisor:\n\nPlus covers 120 staff.',
     ]);
+  });
+
+  it.each([
+    ['a page of the site', '/corporate?package=plus#contact', null],
+    ['the service host', `${builtServiceHost()}/corporate/apply`, null],
+    ['another site', 'https://elsewhere.example/apply', ['_blank', 'noopener']],
+  ])('an apply address on %s opens in place or outside the app', async (_, applyUrl, outside) => {
+    await fakeEndpoint(t.context, '/corporate/advise', {
+      json: { package: { name: 'Plus' }, apply_url: applyUrl },
+    });
+    await open(t.page, '/t/corporate', withToasts(corporate(), 'corporate-advisor.js'));
+    await t.page.click('#corp-advisor-submit');
+    await t.page.waitForSelector('#corp-advisor-result:not([hidden])');
+    expect(
+      await t.page.$eval('#corp-advisor-apply', (a) => [
+        a.getAttribute('href'),
+        a.hasAttribute('target') ? [a.getAttribute('target'), a.getAttribute('rel')] : null,
+      ]),
+    ).toEqual([applyUrl, outside]);
   });
 
   it('is busy while pending, ignoring a second press', async () => {

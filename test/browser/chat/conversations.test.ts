@@ -220,6 +220,149 @@ describe('conversation list', () => {
   });
 });
 
+describe('message times', () => {
+  it("shows a history or poll record's own time, with its day when not today; else the time it came", async () => {
+    await fakeEndpoint(t.context, '/chat/sessions', {
+      json: { sessions: [{ id: 7, title: 'Fever' }] },
+    });
+    await fakeEndpoint(t.context, /\/chat\/history/, {
+      json: {
+        messages: [
+          { id: 20, role: 'user', content: 'Yesterday', created_at: '2026-03-09 18:05:00' },
+          { id: 21, role: 'assistant', content: 'This morning', created_at: '2026-03-10 07:45:00' },
+          { id: 22, role: 'assistant', content: 'No time' },
+          { id: 23, role: 'assistant', content: 'Unreadable', created_at: 'soon' },
+        ],
+      },
+    });
+    await fakeEndpoint(t.context, /\/chat\/stream/, {
+      json: {
+        messages: [
+          { id: 24, role: 'assistant', content: 'Later', created_at: '2026-03-10 08:58:00' },
+        ],
+      },
+    });
+    await stoppedClock(t.page, new Date(2026, 2, 10, 9, 0, 0));
+    await openWidget();
+    await t.page.click('#st-chat-sessions-toggle');
+    await t.page.click('.st-chat__session-item');
+    await t.page.waitForSelector('.st-chat__msg--assistant');
+    await t.page.clock.runFor(2000);
+    await t.page.waitForSelector('.st-chat__msg >> text=Later');
+    const expected = await t.page.evaluate(() => {
+      const clock = { hour: '2-digit', minute: '2-digit' } as const;
+      const at = (...parts: number[]) => new Date(2026, 2, ...(parts as [number, number, number]));
+      return [
+        at(9, 18, 5).toLocaleString([], { day: 'numeric', month: 'short', ...clock }),
+        at(10, 7, 45).toLocaleTimeString([], clock),
+        at(10, 9, 0).toLocaleTimeString([], clock),
+        at(10, 9, 0).toLocaleTimeString([], clock),
+        at(10, 8, 58).toLocaleTimeString([], clock),
+      ];
+    });
+    expect(
+      await t.page.$$eval('.st-chat__msg-time', (lines) => lines.map((l) => l.textContent)),
+    ).toEqual(expected);
+  });
+});
+
+describe('a send in flight when the conversation changes', () => {
+  async function heldSend() {
+    const bodies: string[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await t.context.route('/chat/send', async (route) => {
+      bodies.push(route.request().postData() ?? '');
+      if (bodies.length === 1) {
+        await held;
+        return route.fulfill({ json: { session_id: 12, message_id: 99, response: 'For A' } });
+      }
+      return route.fulfill({ json: { session_id: 30, message_id: 31, response: 'For B' } });
+    });
+    return { bodies, release };
+  }
+
+  it.each([
+    ['"+"', '#st-chat-new', null],
+    ['opening another conversation', '.st-chat__session-item[data-session-id="7"]', '7'],
+  ])('after %s its reply stays with the conversation it was sent in', async (_, button, next) => {
+    await fakeEndpoint(t.context, '/chat/sessions', {
+      json: { sessions: [{ id: 7, title: 'Fever' }] },
+    });
+    await fakeEndpoint(t.context, /\/chat\/history/, {
+      json: { messages: [{ id: 21, role: 'assistant', content: 'Drink water' }] },
+    });
+    const stream = await fakeEndpoint(t.context, /\/chat\/stream/, { json: { messages: [] } });
+    const send = await heldSend();
+    await stoppedClock(t.page);
+    await openWidget();
+    await sendText(t.page, 'Hello');
+    await expect.poll(() => send.bodies.length).toBe(1);
+    if (next !== null) await t.page.click('#st-chat-sessions-toggle');
+    await t.page.click(button);
+    await expect.poll(() => t.page.isDisabled('#st-chat-send')).toBe(false);
+    expect(await t.page.isVisible('.st-chat__typing')).toBe(false);
+    const shown = next === null ? [] : [['assistant', 'Drink water', 0]];
+    await expect.poll(() => shownMessages(t.page)).toEqual(shown);
+
+    send.release();
+    await settle(t.page);
+    expect(await shownMessages(t.page)).toEqual(shown);
+    await t.page.clock.runFor(2000);
+    if (next !== null) {
+      const [poll] = await stream.received();
+      expect(new URL(poll?.url ?? '').search).toBe('?session_id=7&last=21');
+    }
+    await sendText(t.page, 'Next');
+    await t.page.waitForSelector('.st-chat__msg--assistant >> text=For B');
+    const expected: Record<string, string> = { message: 'Next', csrf_token: 'tok-9' };
+    if (next !== null) expected.session_id = next;
+    expect(form(send.bodies[1] ?? null)).toEqual(expected);
+  });
+});
+
+describe('a refused delete', () => {
+  it.each([
+    ['a refusal status', { status: 403, json: { success: false, error: 'Forbidden' } }],
+    ['an error in the reply', { json: { success: false, error: 'Not allowed' } }],
+    ['a network failure', 'network-failure' as const],
+  ])('after %s keeps the conversation and says it was not deleted', async (_, reply) => {
+    const sessions = await fakeEndpoint(t.context, '/chat/sessions', {
+      json: { sessions: [{ id: 12, title: 'Current' }] },
+    });
+    await fakeEndpoint(t.context, '/chat/send', {
+      json: { session_id: 12, message_id: 2, response: 'ok' },
+    });
+    const clear = await fakeEndpoint(t.context, '/chat/clear', reply);
+    const stream = await fakeEndpoint(t.context, /\/chat\/stream/, { json: { messages: [] } });
+    await stoppedClock(t.page);
+    await openWidget();
+    await sendText(t.page, 'Hello');
+    await t.page.waitForSelector('.st-chat__msg--assistant');
+    await t.page.click('#st-chat-sessions-toggle');
+    await t.page.waitForSelector('.st-chat__session-item');
+    t.page.on('dialog', (dialog) => void dialog.accept());
+    const lists = sessions.requests.length;
+    await t.page.click('.st-chat__session-delete[data-id="12"]');
+    await clear.received(1);
+    await t.page.waitForSelector('.st-chat__sessions-error');
+    expect(await t.page.textContent('.st-chat__sessions-error')).toBe(
+      'The conversation was not deleted. Please try again.',
+    );
+    expect(await entries()).toContainEqual(['st-chat__session-item is-active', 'Current', '']);
+    expect(await shownMessages(t.page)).toEqual([
+      ['user', 'Hello', 0],
+      ['assistant', 'ok', 2],
+    ]);
+    expect(sessions.requests).toHaveLength(lists);
+    await t.page.clock.runFor(2000);
+    const [poll] = await stream.received();
+    expect(new URL(poll?.url ?? '').search).toBe('?session_id=12&last=2');
+  });
+});
+
 describe('polling', () => {
   it('polls every 2 s exactly while open and inside a conversation, showing each message once', async () => {
     await fakeEndpoint(t.context, '/chat/sessions', { json: { sessions: [] } });

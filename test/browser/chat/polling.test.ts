@@ -1,14 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { fakeEndpoint, fixturePage, nextNavigation, open, settle, useBrowser } from '../harness';
+import {
+  builtServiceHost,
+  fakeEndpoint,
+  fixturePage,
+  nextNavigation,
+  open,
+  settle,
+  useBrowser,
+} from '../harness';
 import { stoppedClock } from './fixtures';
 
 const t = useBrowser();
 
 const toastHost = '<div id="m-toast-host"></div>';
 
-function pollingPage(body: string, scripts = ['notifications.js']) {
+function pollingPage(body: string, scripts = ['notifications.js'], meta = {}) {
   // The polls look their elements up when read, so they come after them.
   return fixturePage({
+    meta,
     scripts: ['mobile.js'],
     body: `${body}${scripts.map((file) => `<script src="/assets/js/${file}"></script>`).join('')}`,
   });
@@ -96,6 +105,71 @@ describe('notification polling', () => {
     await count.received(3);
     await settle(t.page);
     expect(await badge('notif-count')).toEqual(['0', 'none']);
+  });
+
+  it("opens a toast's link to the site in place, any other outside the app, a script never", async () => {
+    await fakeEndpoint(t.context, '/notification/count', { json: { count: 3 } });
+    await fakeEndpoint(t.context, '/notification/recent', {
+      json: {
+        notifications: [
+          { id: 1, message: 'Results', link: '/results/1' },
+          { id: 2, message: 'Service', link: `${builtServiceHost()}/pay/2` },
+          { id: 3, message: 'Elsewhere', link: 'https://elsewhere.example/offer' },
+          { id: 4, message: 'Script', link: 'javascript:alert(1)' },
+        ],
+      },
+    });
+    await open(t.page, '/t/notifications', pollingPage(toastHost));
+    await t.page.waitForFunction(() => document.querySelectorAll('.m-toast').length === 4);
+    const targets = await t.page.$$eval('#m-toast-host .m-toast', (elements) =>
+      elements.map((element) => {
+        const link = element.querySelector('a');
+        return link && [link.getAttribute('href'), link.target, link.rel];
+      }),
+    );
+    expect(targets).toEqual([
+      ['/results/1', '', ''],
+      [`${builtServiceHost()}/pay/2`, '', ''],
+      ['https://elsewhere.example/offer', '_blank', 'noopener'],
+      null,
+    ]);
+    const [popup] = await Promise.all([
+      t.page.waitForEvent('popup'),
+      t.page.click('.m-toast:nth-child(3) .m-toast-action'),
+    ]);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    expect(t.page.url()).toMatch(/\/t\/notifications$/);
+  });
+
+  it('announces each notification once per user on this device, whatever page comes next', async () => {
+    await fakeEndpoint(t.context, '/notification/count', { json: { count: 1 } });
+    const recent = await fakeEndpoint(t.context, '/notification/recent', {
+      json: { notifications: [{ id: 8, title: 'Lab results', message: 'Ready' }] },
+    });
+    const loads: Array<[string, string | null, number]> = [
+      ['/t/dashboard', '101', 1],
+      ['/t/messages', '101', 0],
+      ['/t/dashboard', '101', 0],
+      ['/t/dashboard', '202', 1],
+      ['/t/dashboard', '101', 0],
+      ['/t/no-user', null, 1],
+      ['/t/no-user', null, 1],
+    ];
+    const seen: number[] = [];
+    for (const [path, user, _] of loads) {
+      const before = recent.requests.length;
+      const meta = user === null ? {} : { 'user-id': user };
+      await open(t.page, path, pollingPage(toastHost, ['notifications.js'], meta));
+      await recent.received(before + 1);
+      await settle(t.page);
+      seen.push((await toasts()).length);
+    }
+    expect(seen).toEqual(loads.map(([, , toasts]) => toasts));
+    const kept = await t.page.evaluate(() => Object.keys(localStorage).sort());
+    expect(kept).toEqual([
+      'selumo_announced_notifications:101',
+      'selumo_announced_notifications:202',
+    ]);
   });
 
   it('without the shared toast shows nothing, and never later', async () => {

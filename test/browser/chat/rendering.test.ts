@@ -3,7 +3,8 @@ import { fixturePage, open, useBrowser } from '../harness';
 import { markdownBundle } from './markdown-bundle';
 
 // The widget's markup, as the browser parses it, matches the rules applied literally: escape,
-// bold, code, paragraphs, bullets, one wrapping paragraph, empty paragraphs dropped.
+// bold, code, paragraphs, bullets (also on a paragraph's first line), one wrapping paragraph,
+// empty paragraphs dropped.
 
 const t = useBrowser();
 
@@ -19,7 +20,7 @@ function literal(text: string): string {
     .replace(/`([^`]+)`/g, '<code>$1</code>')
     .replace(/\n\n/g, '</p><p>')
     .replace(/\n- /g, '\n• ');
-  return `<p>${html}</p>`.replace(/<p><\/p>/g, '');
+  return `<p>${html}</p>`.replace(/<p>- /g, '<p>• ').replace(/<p><\/p>/g, '');
 }
 
 function randomText(seed: number): string {
