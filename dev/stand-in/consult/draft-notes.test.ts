@@ -6,8 +6,14 @@ import { DRAFT_WITHOUT_AUTHOR, DRAFT_WITHOUT_TIME, keepDraftNote, placeNote } fr
 import { roomState } from './state';
 
 const NOW = new Date('2027-01-01T10:10:00.000Z');
-const [patient, baraka] = accounts;
-const other = { ...baraka!, id: 202, name: 'Dr. Neema Kileo' };
+function demoAccount(id: number) {
+  const account = accounts.find((candidate) => candidate.id === id);
+  if (!account) throw new Error(`demo account ${id} is missing`);
+  return account;
+}
+const patient = demoAccount(101);
+const baraka = demoAccount(201);
+const other = { ...baraka, id: 202, name: 'Dr. Neema Kileo' };
 
 function setUp() {
   const standIn = createStandIn('demo1234');
@@ -51,13 +57,13 @@ describe('a SOAP draft from the native sync queue', () => {
     ['an unreadable time', draft('x', 'yesterday-ish'), DRAFT_WITHOUT_TIME],
   ])('with %s is not kept', (_, payload, error) => {
     const { as, notes, keep } = setUp();
-    expect(keep(as(baraka!), payload)).toEqual({ kept: false, error });
+    expect(keep(as(baraka), payload)).toEqual({ kept: false, error });
     expect(notes()).toEqual([]);
   });
 
   it('is not kept when a patient’s sign-in delivers it', () => {
     const { as, notes, keep } = setUp();
-    expect(keep(as(patient!), draft('x'))).toMatchObject({ kept: false });
+    expect(keep(as(patient), draft('x'))).toMatchObject({ kept: false });
     expect(notes()).toEqual([]);
   });
 
@@ -69,9 +75,9 @@ describe('a SOAP draft from the native sync queue', () => {
       via: 'room auto-save',
       fields: {},
     });
-    keep(as(baraka!), draft('older', '2027-01-01T10:06:00.000Z'));
+    keep(as(baraka), draft('older', '2027-01-01T10:06:00.000Z'));
     expect(notes().at(-1)?.via).toBe('room auto-save');
-    keep(as(baraka!), draft('ahead', '2027-01-01T12:00:00.000Z'));
+    keep(as(baraka), draft('ahead', '2027-01-01T12:00:00.000Z'));
     expect(notes().map((note) => note.at)).toEqual([
       '2027-01-01T10:06:00.000Z',
       '2027-01-01T10:07:00.000Z',
