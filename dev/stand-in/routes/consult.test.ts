@@ -170,28 +170,44 @@ describe('video join details', () => {
 });
 
 describe('SOAP drafts from the native sync queue', () => {
-  it('takes each changed draft of one note, a repeated one once, and applies the latest', async () => {
-    const login = await app.inject({
-      method: 'POST',
-      url: '/api/v1/auth/login',
-      payload: { identifier: '0754111222', password: 'demo1234' },
-    });
-    const draft = (plan: string) => ({
-      entityType: 'draft_note',
-      entityAction: 'update',
-      payload: { appointment_id: 5001, soap_plan: plan },
-      clientId: 'draft-5001-soap_plan',
-      facilityId: null,
-    });
-    const sync = (items: unknown[]) =>
-      app.inject({
+  const tokenOf = async (identifier: string) =>
+    (
+      await app.inject({
         method: 'POST',
-        url: '/api/v1/sync',
-        headers: { authorization: `Bearer ${login.json().token}` },
-        payload: { items, sync_now: true },
-      });
-    expect((await sync([draft('first'), draft('second')])).json()).toMatchObject({ success: true });
-    await sync([draft('second')]);
+        url: '/api/v1/auth/login',
+        payload: { identifier, password: 'demo1234' },
+      })
+    ).json().token;
+  const draft = (plan: string, written: Date, author = 201) => ({
+    entityType: 'draft_note',
+    entityAction: 'update',
+    payload: {
+      appointment_id: 5001,
+      soap_plan: plan,
+      author_user_id: author,
+      written_at: written.toISOString(),
+    },
+    clientId: 'draft-5001-soap_plan',
+    facilityId: null,
+  });
+  const sync = (token: string, items: unknown[]) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/sync',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { items, sync_now: true },
+    });
+  const latestPlan = async () => {
+    const page = await app.inject({ url: ROOM, headers: { cookie: doctor.cookie } });
+    return /name="soap_plan">([^<]*)<\/textarea>/.exec(page.body)?.[1];
+  };
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
+
+  it('takes each changed draft of one note, a repeated one once, and applies the latest', async () => {
+    const token = await tokenOf('0754111222');
+    const [first, second] = [draft('first', new Date()), draft('second', new Date())];
+    expect((await sync(token, [first, second])).json()).toMatchObject({ success: true });
+    await sync(token, [second]);
     const received = await app.inject({ url: '/__dev/received.json' });
     const plans = received
       .json()
@@ -200,9 +216,42 @@ describe('SOAP drafts from the native sync queue', () => {
         (entry: { item: { record: { payload: { soap_plan: string } } } }) =>
           entry.item.record.payload.soap_plan,
       );
-    expect(plans).toEqual(['second', 'first']);
-    const page = await app.inject({ url: ROOM, headers: { cookie: doctor.cookie } });
-    expect(page.body).toContain('name="soap_plan">second</textarea>');
+    expect(plans.slice(0, 2)).toEqual(['second', 'first']);
+    expect(await latestPlan()).toBe('second');
+  });
+
+  it('never lets a draft written before a newer online save replace it', async () => {
+    const token = await tokenOf('0754111222');
+    const saved = await post('/consult/notes/5001', doctor, {
+      soap_plan: 'saved online',
+      csrf_token: doctor.csrf,
+    });
+    expect(saved.json()).toEqual({ success: true });
+    expect((await sync(token, [draft('written offline', minutesAgo(1))])).json()).toMatchObject({
+      success: true,
+    });
+    expect(await latestPlan()).toBe('saved online');
+  });
+
+  it('answers no success for a draft it did not keep, and takes it once it can', async () => {
+    const before = await latestPlan();
+    const refusedDraft = draft('not his to write', new Date(), 101);
+    const reply = await sync(await tokenOf('0754111222'), [refusedDraft]);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toMatchObject({
+      success: false,
+      error: expect.stringContaining('Item 1'),
+      refused: [{ item: 1, clientId: 'draft-5001-soap_plan' }],
+    });
+    const byPatient = await sync(await tokenOf('0712345678'), [
+      draft('delivered later', new Date()),
+    ]);
+    expect(byPatient.json()).toMatchObject({ success: false });
+    expect(await latestPlan()).toBe(before);
+    // Refused, not taken: the same draft delivered by a staff sign-in is kept.
+    const again = await sync(await tokenOf('0754111222'), [draft('delivered later', new Date())]);
+    expect(again.json()).toMatchObject({ success: true });
+    expect(await latestPlan()).toBe('delivered later');
   });
 });
 

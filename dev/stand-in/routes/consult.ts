@@ -16,6 +16,7 @@ import {
   STAFF_ONLY,
   webSessionOf,
 } from '../auth';
+import { placeNote } from '../consult/draft-notes';
 import { roomNotice, roomPage } from '../consult/room-page';
 import { chatTime, roomState, utcWithoutZone } from '../consult/state';
 import {
@@ -261,7 +262,7 @@ function saveNote(
   via: string,
 ): void {
   const note = { at: new Date().toISOString(), by: caller.account.name, via, fields };
-  roomState(standIn, consultation.appointmentId).notes.push(note);
+  placeNote(roomState(standIn, consultation.appointmentId).notes, note);
   standIn.inbox.record(CONSULT_NOTE, { appointment: consultation.appointmentId, ...note });
 }
 

@@ -1,11 +1,12 @@
 // The sync endpoint: work done offline arrives here, from the browser queue (snake-case
 // records) and from the native sync queue (camel-case items). Every new item goes to the
 // inbox, so the dev page shows offline work as it arrives; a repeated client id is taken again
-// without being stored twice, since two syncs may carry the same records.
+// without being stored twice, since two syncs may carry the same records. A SOAP draft that
+// cannot be kept is refused by name, and the sync then does not report success.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerOf, SIGN_IN_REQUIRED } from '../auth';
-import { applyDraftNote } from '../consult/draft-notes';
+import { keepDraftNote } from '../consult/draft-notes';
 import { bookSyncedPayment } from '../payments';
 import { jsonError } from '../replies';
 import type { StandInOptions } from '../state';
@@ -54,21 +55,39 @@ export default async function sync(app: FastifyInstance, { standIn }: StandInOpt
     const bad = known.indexOf(null);
     if (bad !== -1) return jsonError(reply, 422, `Item ${bad + 1} is not a sync item`);
 
+    const refused: { item: number; clientId: string; error: string }[] = [];
     known.forEach((entry, index) => {
       if (!entry || taken.has(entry.id)) return;
+      const item = items[index] as Fields;
+      if (item.entityType === 'draft_note') {
+        const draft = keepDraftNote(standIn, caller, item.payload as Fields);
+        if (!draft.kept) {
+          // Not taken: the device keeps it and may send it again.
+          refused.push({ item: index + 1, clientId: String(item.clientId), error: draft.error });
+          return;
+        }
+      }
       taken.add(entry.id);
       standIn.inbox.record(OFFLINE_SYNC, {
         queue: entry.queue,
         user: caller.account.name,
         signedInWith: caller.via === 'token' ? 'bearer token' : 'web session',
-        record: items[index],
+        record: item,
       });
-      applyDraftNote(standIn, caller, items[index]);
     });
     // A payment is booked by its idempotency key, whichever way it arrives and how often.
     for (const item of items as Fields[]) {
       if (item.entityType !== 'payment_pending' || caller.account.role !== 'clinician') continue;
       bookSyncedPayment(standIn, item, caller.account.name);
+    }
+    if (refused.length > 0) {
+      const [first] = refused;
+      return reply.code(422).send({
+        success: false,
+        error: `Item ${first?.item}: ${first?.error}`,
+        refused,
+        synced: items.length - refused.length,
+      });
     }
     return { success: true, synced: items.length };
   });

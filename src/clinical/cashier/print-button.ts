@@ -1,12 +1,33 @@
 // The receipt card's print button inside the app: the receipt goes to the Bluetooth printer
 // through the native printer plugin. The button is disabled while one print is under way.
 
+import { boundedWait } from '../../core/bounded-wait';
 import { messageOf } from '../../core/request';
 import { fetchReceiptPayload } from './receipt';
 
 export const BUTTON_ID = 'btn-native-print-receipt';
 export const CARD_ID = 'cashier-receipt-card';
 export const PRINT_FAILED_TEXT = 'Print failed. Pair a Bluetooth ESC/POS printer.';
+export const NO_ANSWER_TEXT =
+  'The printer did not answer, so the receipt may not have printed. Check the printer, then print again.';
+export const RECEIPT_NO_ANSWER_TEXT = 'The receipt did not arrive. Print again.';
+
+/** A permission dialog is read before it is answered. */
+export const PERMISSION_WAIT_MS = 30_000;
+/** Long enough for a Bluetooth printer to connect and print one receipt. */
+export const PRINT_WAIT_MS = 30_000;
+export const RECEIPT_WAIT_MS = 20_000;
+
+/** Settles as `call` does, or fails with `text` when it has not answered within `ms`. */
+async function answered<T>(call: Promise<T>, ms: number, text: string): Promise<T> {
+  const result = await boundedWait(
+    call.then((value) => ({ value })),
+    ms,
+    () => null,
+  );
+  if (!result) throw new Error(text);
+  return result.value;
+}
 
 function embeddedPayload(card: HTMLElement): unknown {
   const text = card.getAttribute('data-print-payload');
@@ -30,11 +51,14 @@ export function bindPrintButton(): void {
     printing = true;
     button.disabled = true;
     try {
-      const payload = reference ? await fetchReceiptPayload(reference) : embeddedPayload(card);
+      const payload = reference
+        ? await answered(fetchReceiptPayload(reference), RECEIPT_WAIT_MS, RECEIPT_NO_ANSWER_TEXT)
+        : embeddedPayload(card);
       if (typeof native.ensurePermissions === 'function') {
-        await native.ensurePermissions(['bluetooth']);
+        // An unanswered dialog is no refusal: the printer may be paired already.
+        await boundedWait(native.ensurePermissions(['bluetooth']), PERMISSION_WAIT_MS, () => null);
       }
-      await print(payload);
+      await answered(print(payload), PRINT_WAIT_MS, NO_ANSWER_TEXT);
     } catch (error) {
       alert(messageOf(error) || PRINT_FAILED_TEXT);
     } finally {

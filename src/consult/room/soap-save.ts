@@ -1,4 +1,5 @@
-// The doctor's SOAP note, saved every 30 s and on the save button, with its status line.
+// The doctor's SOAP note, saved every 30 s and on the save button, with its status line. Only a
+// save that reached the service reads as saved; one kept on the device says so.
 
 import { readReply, succeeded } from '../../core/request';
 import { formPayload } from '../../offline/form-payload';
@@ -6,39 +7,58 @@ import { byId, type Room } from './types';
 
 export const SAVE_MS = 30000;
 export const SAVED_MARK = 'cr__notes-status--saved';
+export const SAVE_FAILED_TEXT = 'Save failed';
+export const ON_DEVICE_TEXT = 'Saved on this device';
 
-function showStatus(text: string, saved?: boolean): void {
+function showStatus(text: string, saved: boolean): void {
   const status = byId('soap-save-status');
   if (!status) return;
   status.textContent = text;
-  if (saved === undefined) return;
   status.classList.add('cr__notes-status');
   status.classList.toggle(SAVED_MARK, saved);
 }
+
+type Outcome = 'saved' | 'on device' | 'failed';
+
+async function sendNote(appointmentId: number, form: HTMLFormElement): Promise<Outcome> {
+  try {
+    const response = await fetch(`/consult/notes/${appointmentId}`, {
+      method: 'POST',
+      credentials: 'same-origin',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(formPayload(form)).toString(),
+    });
+    const reply = await readReply(response);
+    if (!succeeded(response, reply)) return 'failed';
+    // The offline draft queue answers for the service: the note waits on the device.
+    return reply.offline === true ? 'on device' : 'saved';
+  } catch {
+    return 'failed';
+  }
+}
+
+const STATUS_TEXT: Record<Outcome, (time: string) => string> = {
+  saved: (time) => `Saved ${time}`,
+  'on device': (time) => `${ON_DEVICE_TEXT} ${time}`,
+  failed: () => SAVE_FAILED_TEXT,
+};
 
 export function initSoapAutoSave(room: Room): void {
   const form = byId<HTMLFormElement>('soap-form');
   const cfg = room.cfg;
   if (!form || !cfg) return;
   let pressed = false;
+  let started = 0;
+  let shown = 0;
 
   const save = async () => {
-    try {
-      const response = await fetch(`/consult/notes/${cfg.appointmentId}`, {
-        method: 'POST',
-        credentials: 'same-origin',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(formPayload(form)).toString(),
-      });
-      const reply = await readReply(response);
-      if (succeeded(response, reply)) {
-        showStatus(`Saved ${new Date().toLocaleTimeString()}`, true);
-      } else {
-        showStatus('Save failed', false);
-      }
-    } catch {
-      showStatus('Save failed');
-    }
+    started += 1;
+    const attempt = started;
+    const outcome = await sendNote(cfg.appointmentId, form);
+    // A save answered late never overwrites what a later save already showed.
+    if (attempt < shown) return;
+    shown = attempt;
+    showStatus(STATUS_TEXT[outcome](new Date().toLocaleTimeString()), outcome === 'saved');
   };
 
   byId('soap-save-btn')?.addEventListener('click', (event) => {

@@ -1,6 +1,6 @@
 // Draft notes for the native sync queue: the fields of a note-saving request or of the SOAP
-// form, the appointment they belong to and a client id that is the same for every draft of
-// one note.
+// form, the appointment they belong to, who wrote them and when, and a client id that is the
+// same for every draft of one note.
 
 import type { SyncQueueItem } from '../../core/native-types';
 
@@ -41,14 +41,68 @@ export function appointmentNumber(value: string | null | undefined): number {
   return Number.isNaN(id) ? 0 : id;
 }
 
-export function draftNote(appointmentId: number, fields: Fields): SyncQueueItem {
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const isJsonType = (type: string) => /^application\/(?:[\w.+-]*\+)?json\b/i.test(type);
+
+/** A JSON object's fields, its numbers and booleans as text; anything else gives none. */
+function jsonFields(value: unknown): Fields {
+  const fields: Fields = {};
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return fields;
+  for (const [name, field] of Object.entries(value)) {
+    if (['string', 'number', 'boolean'].includes(typeof field)) fields[name] = String(field);
+  }
+  return fields;
+}
+
+function parsedJson(body: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(body) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The fields of a note-saving request body of the given content type ('' when none is
+ * declared): a JSON body gives its own fields, a form-encoded one its pairs, any other none.
+ */
+export function requestFields(body: string, contentType: string): Fields {
+  const type = contentType.trim().toLowerCase();
+  const json = type === '' || type.startsWith('text/plain') || isJsonType(type);
+  if (json) {
+    const parsed = parsedJson(body);
+    if (parsed) return jsonFields(parsed.value);
+    // JSON that does not parse is still no form.
+    if (isJsonType(type) || /^\s*[[{]/.test(body)) return {};
+  } else if (!type.startsWith(FORM_TYPE)) {
+    return {};
+  }
+  return parseFormBody(body);
+}
+
+/** Who is writing the note and when: every draft is booked under its author. */
+export interface Authorship {
+  /** The signed-in user's id, as the page configuration's `user-id` names it. */
+  userId: number;
+  /** When the draft was written, in milliseconds since the Unix epoch. */
+  writtenAt: number;
+}
+
+export function draftNote(
+  appointmentId: number,
+  fields: Fields,
+  { userId, writtenAt }: Authorship,
+): SyncQueueItem {
   // The CSRF token belongs to this web session; the native queue sends later, on its own.
   const { csrf_token: _csrf, ...noteFields } = fields;
   const names = Object.keys(noteFields).sort().join('|').slice(0, 40);
-  // The appointment goes first as a number; the note's own `appointment_id` field wins.
+  // The appointment goes first as a number; the note's own `appointment_id` field wins. The
+  // author and the time are the device's: a field of the note cannot speak for another user.
   const payload: Record<string, string | number> = {
     appointment_id: appointmentId,
     ...noteFields,
+    author_user_id: userId,
+    written_at: new Date(writtenAt).toISOString(),
   };
   return {
     entityType: 'draft_note',

@@ -1,8 +1,8 @@
 // Offline inside the app, a note-saving request never reaches the network: its fields become a
 // draft note on the native sync queue and the caller gets a small success reply.
 
-import { appointmentNumber, appointmentOfUrl, draftNote, parseFormBody } from './draft';
-import { isOffline, pageAppointmentAttribute, queueDraft } from './queue';
+import { appointmentNumber, appointmentOfUrl, draftNote, requestFields } from './draft';
+import { authorship, isOffline, pageAppointmentAttribute, queueDraft } from './queue';
 
 type Fetch = typeof window.fetch;
 const PATCHED = '__selumoSoapFetchPatched';
@@ -15,24 +15,38 @@ function urlOf(input: RequestInfo | URL): string {
 const intercepted = (url: string) =>
   url.includes('/consult/notes/') || url.includes('/api/v1/clinic/consultation/');
 
-async function bodyText(input: RequestInfo | URL, init?: RequestInit): Promise<string> {
+const FORM = 'application/x-www-form-urlencoded';
+
+/** The declared content type; the call's own headers replace a request object's. */
+function declaredType(input: RequestInfo | URL, init?: RequestInit): string {
+  const headers = init?.headers ?? (input instanceof Request ? input.headers : undefined);
+  return new Headers(headers).get('content-type') ?? '';
+}
+
+/** The body as text and the type it is to be read as. */
+async function bodyOf(
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<{ text: string; type: string }> {
   const body = init?.body;
+  const type = declaredType(input, init);
   if (body === undefined || body === null) {
-    return input instanceof Request ? input.clone().text() : '';
+    return { text: input instanceof Request ? await input.clone().text() : '', type };
   }
-  if (typeof body === 'string') return body;
-  if (body instanceof URLSearchParams) return body.toString();
+  if (typeof body === 'string') return { text: body, type };
+  if (body instanceof URLSearchParams) return { text: body.toString(), type: FORM };
   if (body instanceof FormData) {
     const pairs = [...body].filter((pair): pair is [string, string] => typeof pair[1] === 'string');
-    return new URLSearchParams(pairs).toString();
+    return { text: new URLSearchParams(pairs).toString(), type: FORM };
   }
-  return new Response(body).text();
+  return { text: await new Response(body).text(), type };
 }
 
 async function queueRequest(url: string, input: RequestInfo | URL, init?: RequestInit) {
-  const fields = parseFormBody(await bodyText(input, init));
+  const author = authorship();
+  const { text, type } = await bodyOf(input, init);
   const appointmentId = appointmentOfUrl(url) ?? appointmentNumber(pageAppointmentAttribute());
-  await queueDraft(draftNote(appointmentId, fields));
+  await queueDraft(draftNote(appointmentId, requestFields(text, type), author));
   return new Response(JSON.stringify({ success: true, offline: true }));
 }
 

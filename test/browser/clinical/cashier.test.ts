@@ -218,6 +218,52 @@ describe('the print button', () => {
     expect((await calls(t.page, 'SelumoPrinter.printReceipt')).length).toBeLessThanOrEqual(1);
   });
 
+  it.each<[string, Reply | null, Desk, number, string]>([
+    [
+      'a printer',
+      null,
+      { printer: { printReceipt: { never: true } } },
+      30_000,
+      'The printer did not answer, so the receipt may not have printed. Check the printer, then print again.',
+    ],
+    [
+      'the receipt API',
+      'never',
+      { printer: { printReceipt: { never: true } } },
+      20_000,
+      'The receipt did not arrive. Print again.',
+    ],
+  ])('when %s never answers, says so and is usable again', async (_, reply, desk, ms, text) => {
+    await t.page.clock.install();
+    const reference = reply ? 'data-payment-reference="R1"' : `data-print-payload='{}'`;
+    if (reply) await fakeEndpoint(t.context, '**/api/v1/cashier/receipt/**', reply);
+    await openDesk(card(reference), desk);
+    await t.page.click('#btn-native-print-receipt');
+    expect(await t.page.isDisabled('#btn-native-print-receipt')).toBe(true);
+    await t.page.clock.runFor(ms);
+    await expect.poll(() => seen).toEqual([text]);
+    expect(await t.page.isEnabled('#btn-native-print-receipt')).toBe(true);
+  });
+
+  it('prints once the Bluetooth question has gone unanswered for a while', async () => {
+    await t.page.clock.install();
+    await openDesk(card(`data-print-payload='{}'`), {
+      platform: { ensurePermissions: { never: true } },
+    });
+    await t.page.click('#btn-native-print-receipt');
+    await expect
+      .poll(async () => (await calls(t.page, 'SelumoPlatform.ensurePermissions')).at(-1)?.record)
+      .toEqual({ kinds: ['bluetooth'] });
+    await settle(t.page);
+    expect(await calls(t.page, 'SelumoPrinter.printReceipt')).toEqual([]);
+    await t.page.clock.runFor(30_000);
+    await expect
+      .poll(async () => (await calls(t.page, 'SelumoPrinter.printReceipt')).length)
+      .toBe(1);
+    await expect.poll(() => t.page.isEnabled('#btn-native-print-receipt')).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
   it('prints without asking a permission when the app has no platform plugin', async () => {
     await openDesk(card(`data-print-payload='{}'`), { platform: null });
     await t.page.click('#btn-native-print-receipt');
@@ -332,6 +378,30 @@ describe('payments taken offline', () => {
     await t.page.click('button[type=submit]');
     await settle(t.page);
     expect(await calls(t.page, 'SelumoPlatform.enqueueSyncItem')).toHaveLength(1);
+  });
+
+  it('a queue that never answers is told; the form keeps the payment and its key to send again', async () => {
+    await t.page.clock.install();
+    await openDesk(FORM, { platform: { enqueueSyncItem: { never: true } } });
+    await submitOffline();
+    await expect
+      .poll(async () => (await calls(t.page, 'SelumoPlatform.enqueueSyncItem')).length)
+      .toBe(1);
+    await t.page.clock.runFor(10_000);
+    await expect
+      .poll(() => seen)
+      .toEqual([
+        'The device did not answer, so the payment may not be queued. Submit it again: it is booked only once.',
+      ]);
+    expect(await t.page.inputValue('[name=amount]')).toBe('25000');
+    await t.page.click('button[type=submit]');
+    await expect
+      .poll(async () => (await calls(t.page, 'SelumoPlatform.enqueueSyncItem')).length)
+      .toBe(2);
+    const keys = (await calls(t.page, 'SelumoPlatform.enqueueSyncItem')).map(
+      (call) => (call.record as { clientId: string }).clientId,
+    );
+    expect(keys).toEqual(['key-1', 'key-1']);
   });
 
   it('online, or in a browser, the form is posted as the page intends', async () => {

@@ -197,14 +197,16 @@ describe('no note is lost', () => {
       await page.fill('#soap_plan', 'Artemether-lumefantrine, 3 days; fluids');
       await page.click('#soap-save-btn');
       await page.waitForFunction(() =>
-        document.querySelector('#soap-save-status')?.textContent?.startsWith('Saved '),
+        document
+          .querySelector('#soap-save-status')
+          ?.textContent?.startsWith('Saved on this device '),
       );
       await page.fill('#soap_assessment', 'Uncomplicated malaria');
       await page.click('#soap-form button[type="submit"]');
       await page.waitForFunction(() =>
         document
           .querySelector('#soap-save-status')
-          ?.textContent?.startsWith('Draft queued offline'),
+          ?.textContent?.endsWith('as a draft only: submit the note again once online.'),
       );
       const pending = () =>
         page.evaluate(async () => {
@@ -241,6 +243,7 @@ describe('no note is lost', () => {
         appointment_id: 5001,
         soap_plan: 'Artemether-lumefantrine, 3 days; fluids',
         soap_assessment: '',
+        author_user_id: 201,
       });
       expect(drafts[1]?.payload).toMatchObject({
         soap_plan: 'Artemether-lumefantrine, 3 days; fluids',

@@ -191,6 +191,24 @@ describe('clinical forms inside the app', () => {
     },
   );
 
+  it('a queue that never answers is told after a while; the form keeps its values and a tap works again', async () => {
+    await insideApp({ enqueueSyncItem: { never: true } });
+    await openStaffPage();
+    await goOffline(t.context);
+    await t.page.fill('[name=pulse]', '80');
+    await t.page.click('button[type=submit]');
+    await expect.poll(async () => (await callsNamed(t.page, 'enqueueSyncItem')).length).toBe(1);
+    await t.page.clock.runFor(10_000);
+    await expect
+      .poll(() => seen)
+      .toEqual([
+        'The device did not answer, so the form may not be saved on it. Check the changes waiting to sync before sending it again.',
+      ]);
+    expect(await t.page.inputValue('[name=pulse]')).toBe('80');
+    await t.page.click('button[type=submit]');
+    await expect.poll(async () => (await callsNamed(t.page, 'enqueueSyncItem')).length).toBe(2);
+  });
+
   it('without the native queue the user is told and the form keeps its values', async () => {
     await installShell(t.context, { plugins: {} });
     await openStaffPage();
