@@ -87,7 +87,8 @@ describe('dispatch tracking in the shell', () => {
     // The status form's own start, with no tap on the bar.
     await crew.page.click(`form[action$="/status/${id}"]:has(input[value="dispatched"]) button`);
     await crew.page.waitForSelector('.amb-dispatch__badge--dispatched');
-    await expect.poll(where).not.toBeNull();
+    // The start crosses a page load and the simulator's permission question: slow on a busy machine.
+    await expect.poll(where, { timeout: 20_000 }).not.toBeNull();
     const origin = await where();
 
     // Page load after page load, each step of the trip goes on from the one before.
