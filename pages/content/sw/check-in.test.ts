@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../check-in';
 import * as sw from './check-in';
 import { lostNamesAndFigures, shape, untranslated } from './twin-shape';
@@ -6,6 +6,8 @@ import { lostNamesAndFigures, shape, untranslated } from './twin-shape';
 describe('Swahili check-in page copy', () => {
   it('exports the English names with the same keys, links and values', () => {
     expect(shape({ ...sw })).toEqual(shape({ ...en }));
+    // The page blocks take the English values: the twin fits wherever they go.
+    expectTypeOf({ ...sw }).toExtend<typeof en>();
   });
 
   it('translates every text but the product name', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../faq';
 import * as sw from './faq';
 import { lostNamesAndFigures, shape, untranslated } from './twin-shape';
@@ -6,6 +6,8 @@ import { lostNamesAndFigures, shape, untranslated } from './twin-shape';
 describe('Swahili help centre copy', () => {
   it('exports the English names with the same sections, letters, item counts and links', () => {
     expect(shape({ ...sw })).toEqual(shape({ ...en }));
+    // The page blocks take the English values: the twin fits wherever they go.
+    expectTypeOf({ ...sw }).toExtend<typeof en>();
     expect(sw.faqSections.map((section) => [section.letter, section.items.length])).toEqual(
       en.faqSections.map((section) => [section.letter, section.items.length]),
     );
