@@ -139,7 +139,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Nitajuaje kwamba daktari ana leseni kweli?',
-        'Tunahakiki usajili wa kila daktari kwenye Medical Council of Tanganyika, na wa wataalamu wengine kwenye baraza lao, kabla wasifu wao haujaonekana. Wasifu uliothibitishwa una alama ya vema.',
+        'Tunahakiki usajili wa kila daktari kwenye Medical Council of Tanganyika, na wa wataalamu wengine kwenye baraza lao, kabla wasifu wao haujaanza kuonekana. Wasifu uliothibitishwa una alama ya vema.',
       ),
       q(
         'Ushauri wa daktari unagharimu kiasi gani?',
@@ -227,7 +227,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Je, ushauri wa mtandaoni ni wa faragha?',
-        'Ndiyo. Simu husimbwa kwa njia fiche zinaposafirishwa, na SelumoTuqo haizirekodi. Ni wewe na daktari tu mnaoshiriki, isipokuwa ukimkaribisha mwanafamilia au mlezi.',
+        'Ndiyo. Mazungumzo husimbwa kwa njia fiche yanaposafirishwa, na SelumoTuqo haiyarekodi. Ni wewe na daktari tu mnaoshiriki, isipokuwa ukimkaribisha mwanafamilia au mlezi.',
       ),
       q(
         'Je, mwanafamilia anaweza kujiunga na ushauri wangu?',
@@ -303,7 +303,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Je, tathmini ya bila malipo ni utambuzi wa ugonjwa?',
-        'Hapana. Inakusaidia kuamua hatua inayofuata, kama kuweka miadi na daktari au kwenda kituoni. Ni mtaalamu wa afya pekee anayeweza kutambua ugonjwa wako.',
+        'Hapana. Inakusaidia kuamua hatua inayofuata, kama kuweka miadi na daktari au kwenda kituoni. Ni mhudumu wa afya pekee anayeweza kutambua ugonjwa wako.',
       ),
     ],
   },
@@ -456,7 +456,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Viwango vilivyo pembeni ya majibu yangu vina maana gani?',
-        'Vinaonyesha kiwango cha kawaida kwa watu wenye afya wa umri na jinsia yako. Jibu lililo nje ya kiwango hicho si tatizo kila mara; daktari wako hulitafsiri pamoja na dalili na historia yako.',
+        'Vinaonyesha kiwango cha kawaida kwa watu wenye afya wa umri na jinsia yako. Jibu lililo nje ya kiwango hicho si tatizo kila mara; daktari wako hulitafsiri pamoja na dalili zako na historia yako ya matibabu.',
       ),
       q(
         'Je, naweza kumpa daktari mwingine majibu yangu?',

@@ -70,7 +70,7 @@ export const paymentStrip: Translated<typeof en.paymentStrip> = {
     '2. Ombi la STK Push linakuja kwenye simu yako',
     '3. Thibitisha kwenye programu ya M-Pesa',
   ],
-  note: 'Kiasi hukatwa kutoka kwenye pochi ya pesa kwa simu au kadi unayoichagua pale unapothibitisha, na kamwe si kabla ya hapo. Ada za ushauri huenda kwa daktari au kituo ulichoweka nacho miadi.',
+  note: 'Kiasi hukatwa kutoka kwenye pochi ya pesa kwa simu au kadi unayoichagua pale unapothibitisha, na kamwe si kabla ya hapo. Ada za ushauri hulipwa kwa daktari au kituo cha miadi yako.',
   accepted: 'Tunapokea: M-Pesa · Tigopesa · Airtel Money · Halopesa · Kadi ya Benki',
 };
 
