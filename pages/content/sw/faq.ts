@@ -375,7 +375,7 @@ export const faqSections: FaqSection[] = [
   {
     letter: 'G',
     title: 'G. Vyeti vya Dawa na Maduka ya Dawa',
-    short: 'Vyeti vya Dawa na Maduka ya Dawa',
+    short: 'Dawa na Maduka ya Dawa',
     scope: 'Vyeti vya dawa vya kielektroniki, kupata dawa zako na kuendelea na dawa.',
     items: [
       q(
@@ -423,7 +423,7 @@ export const faqSections: FaqSection[] = [
   {
     letter: 'H',
     title: 'H. Maabara na Majibu ya Vipimo',
-    short: 'Maabara na Majibu ya Vipimo',
+    short: 'Maabara na Majibu',
     scope: 'Vipimo vya maabara, kuchukua sampuli na kusoma majibu yako.',
     items: [
       q(
