@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../doctors';
 import * as sw from './doctors';
 import { lostNamesAndFigures, structureDifferences, untranslated } from './legal-twin-checks';
@@ -9,6 +9,8 @@ const KEPT = ['name'];
 describe('Swahili twin of the doctor preview', () => {
   it('has the English exports, keys, list lengths, ids and figures', () => {
     expect(structureDifferences({ ...en }, { ...sw }, KEPT)).toEqual([]);
+    // The page blocks take the English values: the twin fits wherever they go.
+    expectTypeOf({ ...sw }).toExtend<typeof en>();
   });
 
   it('translates every text and keeps the names and figures', () => {

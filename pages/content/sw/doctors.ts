@@ -4,13 +4,13 @@
 import type * as en from '../doctors';
 import type { Doctor, Translated } from '../types';
 
-export const doctorPreview: Translated<typeof en.doctorPreview> = {
+export const doctorPreview = {
   eyebrow: 'Tafuta Huduma za Afya',
   heading: 'Angalia timu za matibabu na madaktari bingwa waliothibitishwa',
   lead: 'Tafuta kwa jina au utaalamu ili uone nani anaweza kukusaidia, kisha fungua akaunti bila malipo utakapokuwa tayari kuweka miadi.',
-};
+} satisfies Translated<typeof en.doctorPreview>;
 
-export const specialties: Translated<typeof en.specialties> = [
+export const specialties = [
   'Tiba ya Jumla',
   'Magonjwa ya Ndani',
   'Magonjwa ya Watoto',
@@ -19,7 +19,7 @@ export const specialties: Translated<typeof en.specialties> = [
   'Magonjwa ya Mifupa',
   'Magonjwa ya Moyo',
   'Magonjwa ya Ngozi',
-];
+] satisfies Translated<typeof en.specialties>;
 
 export const previewDoctors: Doctor[] = [
   {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../privacy';
 import {
   englishGovernsLine,
@@ -11,6 +11,8 @@ import * as sw from './privacy';
 describe('Swahili twin of the privacy policy', () => {
   it('has the English exports, keys, sections, list lengths and links', () => {
     expect(structureDifferences({ ...en }, { ...sw })).toEqual([]);
+    // The page blocks take the English values: the twin fits wherever they go.
+    expectTypeOf({ ...sw }).toExtend<typeof en>();
   });
 
   it('translates every text and keeps the names and figures', () => {

@@ -3,12 +3,12 @@
 import type * as en from '../privacy';
 import type { ProseSection, Translated } from '../types';
 
-export const privacyHero: Translated<typeof en.privacyHero> = {
+export const privacyHero = {
   eyebrow: 'Kisheria',
   heading: 'Sera ya faragha',
   lead: 'Jinsi SelumoTuqo inavyokusanya, kutumia na kulinda taarifa zako binafsi, kwa mujibu wa Sheria ya Ulinzi wa Taarifa Binafsi ya mwaka 2022 (Personal Data Protection Act, 2022) ya Jamhuri ya Muungano wa Tanzania. Tafsiri hii ni kwa ajili ya urahisi wa kusoma. Iwapo kuna tofauti, maandishi ya Kiingereza ndiyo yatakayotumika.',
   updated: 'Ilisasishwa mwisho: 2 Novemba 2026',
-};
+} satisfies Translated<typeof en.privacyHero>;
 
 export const privacySections: ProseSection[] = [
   {
@@ -32,7 +32,7 @@ export const privacySections: ProseSection[] = [
         list: [
           {
             lead: 'Taarifa za akaunti.',
-            text: 'Jina lako, namba ya simu, anwani ya barua pepe, tarehe ya kuzaliwa, jinsi, lugha unayopendelea, nenosiri (linalohifadhiwa tu kwa namna iliyolindwa isiyoweza kurejeshwa) na wanafamilia unaowaongeza.',
+            text: 'Jina lako, namba ya simu, anwani ya barua pepe, tarehe ya kuzaliwa, jinsia, lugha unayopendelea, nenosiri (linalohifadhiwa tu kwa namna iliyolindwa isiyoweza kurejeshwa) na wanafamilia unaowaongeza.',
           },
           {
             lead: 'Taarifa za afya na matibabu.',
@@ -80,7 +80,7 @@ export const privacySections: ProseSection[] = [
       },
       {
         paragraph:
-          'Tunahifadhi taarifa za akaunti wakati akaunti yako iko wazi na kwa kipindi maalum baada ya kufungwa. Taarifa za afya huhifadhiwa kwa muda ambao kanuni za afya za Tanzania zinavitaka vituo vilivyoziandika kuzihifadhi, na kumbukumbu za malipo kwa muda unaotakiwa na sheria za kodi. Baada ya hapo, taarifa hufutwa au huondolewa kila kinachoweza kukutambulisha.',
+          'Tunahifadhi taarifa za akaunti wakati akaunti yako iko wazi na kwa kipindi maalum baada ya kufungwa. Taarifa za afya huhifadhiwa kwa muda ambao kanuni za afya za Tanzania zinavitaka vituo vilivyoziandika kuzihifadhi, na kumbukumbu za malipo kwa muda unaotakiwa na sheria za kodi. Baada ya hapo, taarifa hufutwa, au huondolewa chochote kinachoweza kukutambulisha.',
       },
     ],
   },
@@ -151,7 +151,7 @@ export const privacySections: ProseSection[] = [
   },
 ];
 
-export const privacyFooterLink: Translated<typeof en.privacyFooterLink> = {
+export const privacyFooterLink = {
   label: 'Masharti ya matumizi',
   href: '/terms',
-};
+} satisfies Translated<typeof en.privacyFooterLink>;

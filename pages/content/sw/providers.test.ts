@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../providers';
 import { lostNamesAndFigures, structureDifferences, untranslated } from './legal-twin-checks';
 import * as sw from './providers';
@@ -6,6 +6,8 @@ import * as sw from './providers';
 describe('Swahili twin of the providers page', () => {
   it('has the English exports, keys, card and list lengths, links, icons and pictures', () => {
     expect(structureDifferences({ ...en }, { ...sw })).toEqual([]);
+    // The page blocks take the English values: the twin fits wherever they go.
+    expectTypeOf({ ...sw }).toExtend<typeof en>();
   });
 
   it('translates every text and keeps the names and figures', () => {

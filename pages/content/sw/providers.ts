@@ -23,7 +23,7 @@ import type { Cta, FaqEntry, FeatureCard, SplitBand, Step, Translated } from '..
 
 const apply: Cta = { label: 'Omba kuwa Mtoa Huduma →', href: '/register-professional' };
 
-export const providersHero: Translated<typeof en.providersHero> = {
+export const providersHero = {
   eyebrow: 'KWA WATOA HUDUMA ZA AFYA',
   heading: 'Panua huduma zako za afya zaidi ya eneo ulipo.',
   emphasis: 'Hudumia wagonjwa mtandaoni au ana kwa ana.',
@@ -37,9 +37,9 @@ export const providersHero: Translated<typeof en.providersHero> = {
     { value: '50k+', label: ['Wagonjwa'] },
     { value: '4.8', label: ['Ukadiriaji'] },
   ],
-};
+} satisfies Translated<typeof en.providersHero>;
 
-export const providerServices: Translated<typeof en.providerServices> = {
+export const providerServices = {
   eyebrow: 'Huduma',
   title: 'Huduma Unazoweza Kutoa kwenye SelumoTuqo',
   lead: 'Kulingana na leseni na mkoa, watoa huduma wanaweza kutoa:',
@@ -81,7 +81,7 @@ export const providerServices: Translated<typeof en.providerServices> = {
       link: apply,
     },
   ] satisfies FeatureCard[],
-};
+} satisfies Translated<typeof en.providerServices>;
 
 export const providersWhy: SplitBand = {
   id: 'why',
@@ -95,7 +95,7 @@ export const providersWhy: SplitBand = {
       text: 'weka ada yako mwenyewe ya ushauri wa daktari, inayoonyeshwa kwa wagonjwa kabla hawajaweka miadi.',
     },
     {
-      topic: 'Malipo kwa pesa kwa simu',
+      topic: 'Malipo kupitia pesa kwa simu',
       text: 'wagonjwa hulipa wanapoweka miadi, na kila malipo huwekwa kwenye kumbukumbu.',
     },
     {
@@ -108,13 +108,13 @@ export const providersWhy: SplitBand = {
     },
     {
       topic: 'Hufanya kazi hata mtandao ukiwa dhaifu',
-      text: 'badilisha ushauri wa daktari kutoka video kwenda sauti au ujumbe mtandao unapopungua nguvu.',
+      text: 'badilisha ushauri wa daktari kutoka video kwenda sauti au ujumbe pale mtandao unapopungua nguvu.',
     },
   ],
   ctas: [apply],
 };
 
-export const whoCanJoin: Translated<typeof en.whoCanJoin> = {
+export const whoCanJoin = {
   eyebrow: 'Nani Anaweza Kujiunga',
   title: 'Nani Anaweza Kujiunga na SelumoTuqo?',
   lead: 'Mtaalamu yeyote wa afya au mshirika aliyesajiliwa kufanya kazi nchini Tanzania anaweza kuomba.',
@@ -132,7 +132,7 @@ export const whoCanJoin: Translated<typeof en.whoCanJoin> = {
     {
       icon: Users,
       title: 'Wauguzi na Wakunga',
-      text: 'Wauguzi na wakunga waliosajiliwa na walioorodheshwa, kwa ufuatiliaji, huduma za nyumbani na elimu.',
+      text: 'Wauguzi na wakunga waliosajiliwa na walioandikishwa, kwa ufuatiliaji, huduma za nyumbani na elimu.',
     },
     {
       icon: Pill,
@@ -171,7 +171,7 @@ export const whoCanJoin: Translated<typeof en.whoCanJoin> = {
     },
   ] satisfies FeatureCard[],
   note: 'Watoa huduma wote lazima wawe na leseni halali kutoka kwa baraza la taaluma yao, na tunaihakiki kabla wasifu haujaanza kuonekana.',
-};
+} satisfies Translated<typeof en.whoCanJoin>;
 
 export const providersTrust: SplitBand = {
   picture: 'ecosystem-network',
@@ -189,7 +189,7 @@ export const providersTrust: SplitBand = {
   ],
 };
 
-export const providersSteps: Translated<typeof en.providersSteps> = {
+export const providersSteps = {
   eyebrow: 'Jinsi Inavyofanya Kazi',
   title: 'Jinsi Inavyofanya Kazi',
   lead: 'Watoa huduma wengi huwaona wagonjwa wao wa kwanza ndani ya saa 48 baada ya kuomba.',
@@ -211,9 +211,9 @@ export const providersSteps: Translated<typeof en.providersSteps> = {
       text: 'Kubali miadi, toa ushauri na ulipwe kwa pesa kwa simu.',
     },
   ] satisfies Step[],
-};
+} satisfies Translated<typeof en.providersSteps>;
 
-export const providersFaq: Translated<typeof en.providersFaq> = {
+export const providersFaq = {
   eyebrow: 'Maswali',
   title: 'Maswali Yanayoulizwa Mara kwa Mara',
   lead: 'Majibu ya vitendo kwa watoa huduma wanaotumia SelumoTuqo kila siku.',
@@ -226,7 +226,7 @@ export const providersFaq: Translated<typeof en.providersFaq> = {
     {
       question: 'Ninajiungaje na ushauri kwa video?',
       answer:
-        'Dakika chache kabla ya miadi, ifungue kutoka kwenye dashibodi yako na ubonyeze kitufe cha kujiunga. Simu hufunguka kwenye chumba cha ushauri, na taarifa za mgonjwa zikiwa pembeni. Video ikiwa hafifu, badilisha kwenda sauti au ujumbe bila kutoka kwenye chumba.',
+        'Dakika chache kabla ya miadi, ifungue kutoka kwenye dashibodi yako na ubonyeze kitufe cha kujiunga. Mazungumzo yanafunguka kwenye chumba cha ushauri, na taarifa za mgonjwa zikiwa pembeni. Video ikiwa hafifu, badilisha kwenda sauti au ujumbe bila kutoka kwenye chumba.',
     },
     {
       question: 'Ninaandikaje cheti cha dawa?',
@@ -259,13 +259,13 @@ export const providersFaq: Translated<typeof en.providersFaq> = {
         'Wagonjwa hulipa wanapoweka miadi. Mapato yako, baada ya kutoa ada ya jukwaa iliyokubaliwa kwenye mkataba wako, hulipwa kwenye akaunti yako ya pesa kwa simu au ya benki kwa ratiba ya kawaida, na kila malipo huorodheshwa kwenye dashibodi yako.',
     },
   ] satisfies FaqEntry[],
-};
+} satisfies Translated<typeof en.providersFaq>;
 
-export const providersCta: Translated<typeof en.providersCta> = {
+export const providersCta = {
   heading: 'Uko tayari kujiunga na SelumoTuqo kama mtoa huduma?',
   text: 'Omba ndani ya dakika chache; tutakuongoza katika hatua za uhakiki.',
   ctas: [
     { label: 'Omba kuwa Mtoa Huduma', href: '/register-professional', style: 'light' },
     { label: 'Jifunze Jinsi Inavyofanya Kazi', href: '#how', style: 'outline-light' },
   ] satisfies Cta[],
-};
+} satisfies Translated<typeof en.providersCta>;

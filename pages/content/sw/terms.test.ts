@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../terms';
 import {
   englishGovernsLine,
@@ -11,6 +11,8 @@ import * as sw from './terms';
 describe('Swahili twin of the terms of use', () => {
   it('has the English exports, keys, sections, list lengths and links', () => {
     expect(structureDifferences({ ...en }, { ...sw })).toEqual([]);
+    // The page blocks take the English values: the twin fits wherever they go.
+    expectTypeOf({ ...sw }).toExtend<typeof en>();
   });
 
   it('translates every text and keeps the names and figures', () => {

@@ -3,11 +3,11 @@
 import type * as en from '../terms';
 import type { ProseSection, Translated } from '../types';
 
-export const termsHero: Translated<typeof en.termsHero> = {
+export const termsHero = {
   eyebrow: 'Kisheria',
   heading: 'Masharti ya matumizi',
   lead: 'Kanuni za kutumia SelumoTuqo, kwa wagonjwa, watoa huduma na vituo vya huduma za afya. Tafadhali yasome pamoja na sera yetu ya faragha. Tafsiri hii ni kwa ajili ya urahisi wa kusoma. Iwapo kuna tofauti, maandishi ya Kiingereza ndiyo yatakayotumika.',
-};
+} satisfies Translated<typeof en.termsHero>;
 
 export const termsSections: ProseSection[] = [
   {
@@ -96,7 +96,7 @@ export const termsSections: ProseSection[] = [
   },
 ];
 
-export const termsFooterLink: Translated<typeof en.termsFooterLink> = {
+export const termsFooterLink = {
   label: 'Sera ya faragha',
   href: '/privacy',
-};
+} satisfies Translated<typeof en.termsFooterLink>;
