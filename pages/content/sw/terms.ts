@@ -90,7 +90,7 @@ export const termsSections: ProseSection[] = [
     body: [
       {
         paragraph:
-          'Tunaweza kusasisha masharti haya kadiri huduma inavyokua au sheria inavyobadilika. Tunawajulisha wenye akaunti kuhusu mabadiliko muhimu kabla hayajaanza kutumika; kuendelea kutumia huduma baada ya hapo kunamaanisha kuwa umeyakubali. Masharti haya yanaongozwa na sheria za Jamhuri ya Muungano wa Tanzania.',
+          'Tunaweza kusasisha masharti haya kadiri huduma inavyokua au sheria inavyobadilika. Tunawajulisha wenye akaunti kuhusu mabadiliko muhimu kabla hayajaanza kutumika; kuendelea kutumia huduma baada ya hapo kunamaanisha kuwa umeyakubali. Masharti haya yanasimamiwa na sheria za Jamhuri ya Muungano wa Tanzania.',
       },
     ],
   },
