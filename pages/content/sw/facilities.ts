@@ -56,9 +56,9 @@ export const partnerSections: Translated<typeof en.partnerSections> = {
       'Rekodi uchukuaji wa sampuli na ufuatilie kila sampuli',
       'Ingiza majibu mara moja na uyatoe kwa mgonjwa na daktari',
       'Mjulishe daktari aliyeomba mara moja majibu yanapokuwa ya hatari',
-      'Toa huduma ya kuchukua sampuli nyumbani pale unapoitoa',
+      'Chukua sampuli nyumbani kwa wagonjwa, kama unatoa huduma hiyo',
       'Pokea malipo kwa pesa kwa simu kabla au wakati wa kuchukua sampuli',
-      'Ona idadi ya kila siku na mapato kwenye paneli yako',
+      'Ona idadi ya sampuli na mapato ya kila siku kwenye paneli yako',
     ],
   },
   pharmacy: {

@@ -10,14 +10,14 @@ export const homeHero: Translated<typeof en.homeHero> = {
   heading: 'Afya yako,',
   emphasis: 'popote ulipo.',
   leadStrong: 'Matibabu hayaishii kwenye dirisha la kituo.',
-  lead: 'Endelea na daktari wako kwa video, dhibiti ugonjwa wa muda mrefu kati ya ziara za kliniki na upate rufaa unapohitaji daktari bingwa — huku maabara, maduka ya dawa na vituo vya picha za uchunguzi vikiwa kwenye mtandao huo huo.',
+  lead: 'Fuatilia afya yako na daktari wako kwa video, dhibiti ugonjwa wa muda mrefu kati ya ziara za kliniki na upate rufaa unapohitaji daktari bingwa — huku maabara, maduka ya dawa na vituo vya picha za uchunguzi vikiwa kwenye mtandao huo huo.',
   ctas: [
     { label: 'Pata huduma →', href: '/patients', style: 'primary' },
     { label: 'Tathmini ya afya bila malipo', href: '/check-in', style: 'ghost' },
   ],
   badgesLabel: 'Jinsi ya kutumia SelumoTuqo',
   browser: { href: '/register', small: 'Tumia kwenye kivinjari', strong: 'Fungua SelumoTuqo' },
-  install: { small: 'Weka kwenye Home Screen', strong: 'Sakinisha programu' },
+  install: { small: 'Ongeza kwenye Home Screen', strong: 'Sakinisha programu' },
   hint: { small: 'Kwenye iPhone / Android', strong: 'Share → Add to Home' },
 };
 
@@ -58,7 +58,7 @@ export const trustItems: Translated<typeof en.trustItems> = [
   {
     icon: ShieldCheck,
     strong: 'Inazingatia TFDA',
-    small: 'Famasi yenye leseni na taratibu za kitabibu',
+    small: 'Maduka ya dawa yenye leseni na taratibu za kitabibu',
   },
   {
     icon: Smartphone,
@@ -79,13 +79,13 @@ export const audience: Translated<typeof en.audience> = {
     },
     {
       title: 'Kwa wagonjwa',
-      text: 'Chagua daktari wako, pata ushauri ukiwa popote na uweke vyeti vya dawa na majibu pamoja katika akaunti moja isiyo na malipo.',
+      text: 'Chagua daktari wako, pata ushauri ukiwa popote na uweke vyeti vya dawa na majibu pamoja katika akaunti moja, bila malipo.',
       cta: { label: 'Anza bila malipo →', href: '/patients' },
     },
     {
       title: 'Kwa wahudumu wa afya',
       text: 'Madaktari, wauguzi na wataalamu wengine wenye leseni wanahudumia wagonjwa mtandaoni au ana kwa ana na wanalipwa kwa pesa kwa simu.',
-      cta: { label: 'Jiunge kama mhudumu →', href: '/doctors' },
+      cta: { label: 'Jiunge kama mhudumu wa afya →', href: '/doctors' },
     },
   ],
 };

@@ -59,7 +59,7 @@ export const identities: Record<PageKey, PageIdentity> = {
     route: '/patients',
     title: 'Daktari mtandaoni Tanzania | Chagua daktari wako | SelumoTuqo',
     description:
-      'Chagua daktari aliyethibitishwa, pata ushauri ukiwa nyumbani kwa video, simu au gumzo, lipa kwa M-Pesa na uweke vyeti vya dawa na majibu katika akaunti moja isiyo na malipo.',
+      'Chagua daktari aliyethibitishwa, pata ushauri ukiwa nyumbani kwa video, simu au gumzo, lipa kwa M-Pesa na uweke vyeti vya dawa na majibu katika akaunti moja, bila malipo.',
     keywords:
       'chagua daktari Tanzania, choose your doctor Tanzania, daktari mtandaoni, online doctor, lipa daktari kwa M-Pesa, ushauri kwa video, tathmini ya afya bila malipo, cheti cha dawa, e-prescription',
     breadcrumb: 'Kwa wagonjwa',

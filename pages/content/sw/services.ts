@@ -9,7 +9,7 @@ export type { ServiceTile } from '../services';
 export const servicesHero: Translated<typeof en.servicesHero> = {
   eyebrow: 'Huduma',
   heading: 'Huduma kwa wagonjwa kwenye jukwaa moja.',
-  lead: 'Muone daktari, pima, chukua dawa zako na uhifadhi taarifa zako za afya — kwa akaunti moja isiyo na malipo, kwenye simu yoyote.',
+  lead: 'Muone daktari, pimwa, chukua dawa zako na uhifadhi taarifa zako za afya — kwa akaunti moja, bila malipo, kwenye simu yoyote.',
 };
 
 export const servicesIntro: Translated<typeof en.servicesIntro> = {
@@ -79,7 +79,7 @@ export const servicesFacilitiesBand: SplitBand = {
 
 export const servicesCta: Translated<typeof en.servicesCta> = {
   heading: 'Uko tayari kutumia jukwaa lote?',
-  text: 'Usajili ni bila malipo, na unalipia tu huduma unayoweka miadi.',
+  text: 'Usajili ni bila malipo; unalipia tu huduma unazoziwekea miadi.',
   ctas: [
     { label: 'Jisajili kama mgonjwa', href: '/register', style: 'light' },
     { label: 'Kwa nini SelumoTuqo', href: '/why-selumotuqo', style: 'outline-light' },

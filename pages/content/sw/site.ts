@@ -8,8 +8,7 @@ export type { FooterColumn, Link, TabIcon } from '../site';
 export const brand: Translated<typeof en.brand> = {
   name: 'SelumoTuqo',
   wordmark: ['Selumo', 'Tuqo'],
-  description:
-    'Jukwaa la kidijitali la huduma za afya kwa vituo vya huduma za afya vyenye leseni nchini Tanzania',
+  description: 'Jukwaa la kidijitali la huduma za afya kwa vituo vyenye leseni nchini Tanzania',
   tagline: 'Afya bora kwa kila Mtanzania, popote alipo.',
   taglineServices: 'Tiba mtandao · Maabara · Maduka ya dawa · Picha za uchunguzi',
 };
@@ -23,7 +22,7 @@ export const editions: Translated<typeof en.editions> = {
 export const navLinks: Translated<typeof en.navLinks> = [
   { label: 'Huduma', href: '/services' },
   { label: 'Kwa wagonjwa', href: '/patients' },
-  { label: 'Kwa wahudumu', href: '/doctors' },
+  { label: 'Kwa wahudumu wa afya', href: '/doctors' },
   { label: 'Kwa vituo', href: '/facilities' },
   { label: 'Kwa waajiri', href: '/corporate' },
   { label: 'Kuhusu sisi', href: '/about' },
@@ -103,7 +102,7 @@ export const stickyCta: Translated<typeof en.stickyCta> = {
 // Safari and Chrome show their menu items in English on most phones here: the steps name them so.
 export const installTexts: Translated<typeof en.installTexts> = {
   bannerTitle: 'Sakinisha SelumoTuqo',
-  bannerText: 'Inafunguka haraka kama programu — bila Play Store',
+  bannerText: 'Ifungue haraka kama programu — huhitaji Play Store',
   install: 'Sakinisha',
   dismiss: 'Ondoa',
   dialogTitle: 'Ongeza kwenye Home Screen',
