@@ -1,3 +1,4 @@
+import { expectTypeOf, it } from 'vitest';
 import * as en from '../about';
 import * as sw from './about';
 import { describeTwin } from './twin-checks';
@@ -16,3 +17,8 @@ describeTwin('the about page', en, sw, [
   'Tabora',
   'Dar es Salaam, Tanzania',
 ]);
+
+// The page templates take either language's module: checked by the type checker.
+it('fits wherever the English module does', () => {
+  expectTypeOf(sw).toExtend<typeof en>();
+});

@@ -1,18 +1,20 @@
 // Copy of the facilities page, in Swahili.
 
 import type * as en from '../facilities';
-import type { StatItem, Translated } from '../types';
+import type { Cta, StatItem, Translated } from '../types';
 import { editions } from './site';
 
-export const facilitiesHero: Translated<typeof en.facilitiesHero> = {
+export const facilitiesHero = {
   eyebrow: 'Kwa vituo vya huduma za afya',
   heading: 'Miundombinu ya huduma za afya kidijitali',
   secondLine: 'kwa vituo vya huduma za afya vyenye leseni.',
   lead: 'Ongeza huduma kwa njia ya mtandao, majibu mtandaoni na vyeti vya dawa vya kielektroniki kwenye kazi ambayo timu zako tayari zinafanya — kwenye kivinjari, bila kusakinisha chochote.',
-  ctas: [{ label: 'Sajili kituo chako', href: '/register-facility', style: 'primary' }],
-};
+  ctas: [
+    { label: 'Sajili kituo chako', href: '/register-facility', style: 'primary' },
+  ] satisfies Cta[],
+} satisfies Translated<typeof en.facilitiesHero>;
 
-export const careOperators: Translated<typeof en.careOperators> = {
+export const careOperators = {
   eyebrow: 'Vituo vya matibabu',
   heading: 'Hospitali, vituo vya afya, zahanati na kliniki',
   text: `Vituo vya umma vinatumia ${editions.integration}: usajili na malipo vinabaki dirishani kwenye mfumo wa serikali wa taarifa za hospitali, na SelumoTuqo inaongeza ufuatiliaji kwa njia ya mtandao, rufaa na majibu juu yake. Vituo binafsi vinatumia ${editions.full} na kuendesha huduma za wagonjwa wa nje na huduma kwa njia ya mtandao kwenye SelumoTuqo pekee.`,
@@ -25,10 +27,10 @@ export const careOperators: Translated<typeof en.careOperators> = {
   cta: {
     label: 'Sajili kituo chako',
     href: '/register-facility?type=health_centre',
-  },
-};
+  } satisfies Cta,
+} satisfies Translated<typeof en.careOperators>;
 
-export const networkOverview: Translated<typeof en.networkOverview> = {
+export const networkOverview = {
   eyebrow: 'Washirika wa mtandao',
   heading: 'Maabara, maduka ya dawa na picha za uchunguzi',
   text: 'Washirika wa vipimo na maduka ya dawa hupokea maombi na vyeti vya dawa vya kielektroniki kutoka kwa madaktari wa mtandao mzima na kurudisha majibu kwenye taarifa za afya za mgonjwa.',
@@ -38,15 +40,15 @@ export const networkOverview: Translated<typeof en.networkOverview> = {
     'Majibu na ripoti vinamfikia mgonjwa na daktari kwa pamoja',
     'Mko kwenye ramani huria ili wagonjwa wawapate',
   ],
-};
+} satisfies Translated<typeof en.networkOverview>;
 
-export const facilitiesMapSection: Translated<typeof en.facilitiesMapSection> = {
+export const facilitiesMapSection = {
   eyebrow: 'Mtandao',
   heading: 'Vituo kwenye ramani huria',
   text: 'Kila mshirika anaonekana kwenye ramani hapa chini; alama isiyo na anwani ya mtaa imewekwa katikati ya mkoa wake hadi kituo kihifadhi mahali kilipo.',
-};
+} satisfies Translated<typeof en.facilitiesMapSection>;
 
-export const partnerSections: Translated<typeof en.partnerSections> = {
+export const partnerSections = {
   labs: {
     eyebrow: 'Maabara',
     heading: 'Kwa maabara',
@@ -86,7 +88,7 @@ export const partnerSections: Translated<typeof en.partnerSections> = {
       'Fuatilia kila ombi kuanzia miadi hadi ripoti',
     ],
   },
-};
+} satisfies Translated<typeof en.partnerSections>;
 
 export const facilityStats: StatItem[] = [
   { value: 'Hakuna', label: ['Usakinishaji', 'unaohitajika'] },
@@ -94,7 +96,7 @@ export const facilityStats: StatItem[] = [
   { value: 'Saa 48', label: ['Kuanza kazi baada ya', 'kusaini makubaliano'] },
 ];
 
-export const gettingStarted: Translated<typeof en.gettingStarted> = {
+export const gettingStarted = {
   eyebrow: 'Kuanza',
   title: 'Kuanza huchukua chini ya siku moja.',
   steps: [
@@ -112,10 +114,10 @@ export const gettingStarted: Translated<typeof en.gettingStarted> = {
     },
     { title: 'Anza kazi', text: 'Onekana kwenye mtandao na uanze kupokea maombi na miadi.' },
   ],
-};
+} satisfies Translated<typeof en.gettingStarted>;
 
-export const facilitiesCta: Translated<typeof en.facilitiesCta> = {
+export const facilitiesCta = {
   heading: 'Jiunge na mtandao wa SelumoTuqo',
   text: 'Wafikie wagonjwa wengi zaidi na ufanye kazi na madaktari kote Tanzania.',
-  ctas: [{ label: 'Omba ushirikiano', href: '/register-facility', style: 'light' }],
-};
+  ctas: [{ label: 'Omba ushirikiano', href: '/register-facility', style: 'light' }] satisfies Cta[],
+} satisfies Translated<typeof en.facilitiesCta>;

@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, expectTypeOf, it } from 'vitest';
 import * as en from '../home';
 import * as sw from './home';
 import { editions } from './site';
@@ -15,4 +15,9 @@ describeTwin('the home page', en, sw, [
 it('names both editions in the note on partners', () => {
   expect(sw.partnersNote.text).toContain(editions.integration);
   expect(sw.partnersNote.text).toContain(editions.full);
+});
+
+// The page templates take either language's module: checked by the type checker.
+it('fits wherever the English module does', () => {
+  expectTypeOf(sw).toExtend<typeof en>();
 });

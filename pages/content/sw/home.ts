@@ -2,10 +2,10 @@
 
 import { FileLock2, MapPinned, ShieldCheck, Smartphone } from 'lucide';
 import type * as en from '../home';
-import type { Translated } from '../types';
+import type { Cta, Translated } from '../types';
 import { editions } from './site';
 
-export const homeHero: Translated<typeof en.homeHero> = {
+export const homeHero = {
   eyebrow: 'Jukwaa la huduma za afya kidijitali',
   heading: 'Afya yako,',
   emphasis: 'popote ulipo.',
@@ -14,19 +14,19 @@ export const homeHero: Translated<typeof en.homeHero> = {
   ctas: [
     { label: 'Pata huduma →', href: '/patients', style: 'primary' },
     { label: 'Tathmini ya afya bila malipo', href: '/check-in', style: 'ghost' },
-  ],
+  ] satisfies Cta[],
   badgesLabel: 'Jinsi ya kutumia SelumoTuqo',
   browser: { href: '/register', small: 'Tumia kwenye kivinjari', strong: 'Fungua SelumoTuqo' },
   install: { small: 'Ongeza kwenye Home Screen', strong: 'Sakinisha programu' },
   hint: { small: 'Kwenye iPhone / Android', strong: 'Share → Add to Home' },
-};
+} satisfies Translated<typeof en.homeHero>;
 
-export const partnersNote: Translated<typeof en.partnersNote> = {
+export const partnersNote = {
   text: `Unatafuta maabara, duka la dawa au kituo cha picha za uchunguzi? Washirika wetu wameorodheshwa kwenye ukurasa wa vituo, na hospitali na kliniki zinaendesha kazi zao za matibabu kwenye ${editions.integration} au ${editions.full}.`,
   link: { label: 'Tazama vituo', href: '/facilities' },
-};
+} satisfies Translated<typeof en.partnersNote>;
 
-export const homeSteps: Translated<typeof en.homeSteps> = {
+export const homeSteps = {
   eyebrow: 'Jinsi inavyofanya kazi',
   heading: 'Kuanzia dalili ya kwanza hadi duka la dawa — mahali pamoja.',
   steps: [
@@ -47,9 +47,9 @@ export const homeSteps: Translated<typeof en.homeSteps> = {
       text: 'Daktari wako anatuma maombi ya vipimo na vyeti vya dawa kwa vituo washirika vilivyo karibu nawe, na majibu yanarudi kwenye akaunti yako.',
     },
   ],
-};
+} satisfies Translated<typeof en.homeSteps>;
 
-export const trustItems: Translated<typeof en.trustItems> = [
+export const trustItems = [
   {
     icon: FileLock2,
     strong: 'Usimbaji fiche na faragha',
@@ -66,9 +66,9 @@ export const trustItems: Translated<typeof en.trustItems> = [
     small: 'Tigo, Airtel, Halopesa, kadi za benki',
   },
   { icon: MapPinned, strong: 'Mikoa 26', small: 'Tiba mtandao kote Tanzania' },
-];
+] satisfies Translated<typeof en.trustItems>;
 
-export const audience: Translated<typeof en.audience> = {
+export const audience = {
   eyebrow: 'Ni kwa ajili ya nani',
   heading: 'Jukwaa moja — vituo, wagonjwa na timu za matibabu',
   cards: [
@@ -88,9 +88,9 @@ export const audience: Translated<typeof en.audience> = {
       cta: { label: 'Jiunge kama mhudumu wa afya →', href: '/doctors' },
     },
   ],
-};
+} satisfies Translated<typeof en.audience>;
 
-export const homeReviews: Translated<typeof en.homeReviews> = {
+export const homeReviews = {
   eyebrow: 'Wanachosema watu',
   heading: 'Wagonjwa kote Tanzania wanaiamini SelumoTuqo',
   reviews: [
@@ -107,19 +107,19 @@ export const homeReviews: Translated<typeof en.homeReviews> = {
       place: 'Temeke, Dar es Salaam',
     },
   ],
-};
+} satisfies Translated<typeof en.homeReviews>;
 
-export const homeNetwork: Translated<typeof en.homeNetwork> = {
+export const homeNetwork = {
   eyebrow: 'Mtandao',
   heading: 'Vituo kwenye ramani huria',
   text: 'Maabara, maduka ya dawa, vituo vya picha za uchunguzi na vituo vilivyothibitishwa vinaonekana hapa chini; alama zisizo na anwani ya mtaa zimewekwa katikati ya mkoa wao kwa sasa.',
-};
+} satisfies Translated<typeof en.homeNetwork>;
 
-export const homeCta: Translated<typeof en.homeCta> = {
+export const homeCta = {
   heading: 'Daktari wako yuko hapa.',
   text: 'Fungua akaunti yako bila malipo kwa dakika chache na uweke miadi na daktari mwenye leseni kwa muda unaokufaa.',
   ctas: [
     { label: 'Jisajili kama mgonjwa →', href: '/register', style: 'light' },
     { label: 'Kwa nini SelumoTuqo', href: '/why-selumotuqo', style: 'outline-light' },
-  ],
-};
+  ] satisfies Cta[],
+} satisfies Translated<typeof en.homeCta>;

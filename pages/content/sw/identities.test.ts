@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../identities';
 import * as sw from './identities';
 import { describeTwin } from './twin-checks';
@@ -21,4 +21,9 @@ describe('Swahili page heads', () => {
       expect(page.keywords).toMatch(/daktari|tiba|afya|dawa/);
     }
   });
+});
+
+// The page templates take either language's module: checked by the type checker.
+it('fits wherever the English module does', () => {
+  expectTypeOf(sw).toExtend<typeof en>();
 });

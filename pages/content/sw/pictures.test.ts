@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, expectTypeOf, it } from 'vitest';
 import * as en from '../pictures';
 import * as sw from './pictures';
 import { describeTwin } from './twin-checks';
@@ -17,4 +17,9 @@ it('describes every picture there is, at the English size and file', () => {
     expect(sw.picturePath(name)).toBe(en.picturePath(name));
     expect(sw.phonePicture(name)).toEqual(en.phonePicture(name));
   }
+});
+
+// The page templates take either language's module: checked by the type checker.
+it('fits wherever the English module does', () => {
+  expectTypeOf(sw).toExtend<typeof en>();
 });

@@ -13,7 +13,7 @@ export {
   picturePath,
 } from '../pictures';
 
-export const pictures: Translated<typeof en.pictures> = {
+export const pictures = {
   'hero-patient-mobile': {
     width: 520,
     height: 380,
@@ -74,4 +74,4 @@ export const pictures: Translated<typeof en.pictures> = {
     height: 420,
     alt: 'Mameneja wa vituo na kiongozi wa ushirikiano wa SelumoTuqo wakiwa kwenye kikao mezani na kompyuta mpakato',
   },
-};
+} satisfies Translated<typeof en.pictures>;

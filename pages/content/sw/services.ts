@@ -2,21 +2,21 @@
 
 import type * as en from '../services';
 import type { ServiceTile } from '../services';
-import type { SplitBand, Translated } from '../types';
+import type { Cta, SplitBand, Translated } from '../types';
 
 export type { ServiceTile } from '../services';
 
-export const servicesHero: Translated<typeof en.servicesHero> = {
+export const servicesHero = {
   eyebrow: 'Huduma',
   heading: 'Huduma kwa wagonjwa kwenye jukwaa moja.',
   lead: 'Muone daktari, pimwa, chukua dawa zako na uhifadhi taarifa zako za afya — kwa akaunti moja, bila malipo, kwenye simu yoyote.',
-};
+} satisfies Translated<typeof en.servicesHero>;
 
-export const servicesIntro: Translated<typeof en.servicesIntro> = {
+export const servicesIntro = {
   eyebrow: 'Huduma zetu',
   title: 'Kuanzia ushauri wa daktari hadi cheti cha dawa na majibu',
   lead: 'Madaktari na vituo hupanga ada na bei zao wenyewe, na unaziona kila mara kabla ya kuweka miadi au kulipa.',
-};
+} satisfies Translated<typeof en.servicesIntro>;
 
 export const serviceTiles: ServiceTile[] = [
   {
@@ -77,11 +77,11 @@ export const servicesFacilitiesBand: SplitBand = {
   ctas: [{ label: 'Kwa maabara, maduka ya dawa na picha za uchunguzi →', href: '/facilities' }],
 };
 
-export const servicesCta: Translated<typeof en.servicesCta> = {
+export const servicesCta = {
   heading: 'Uko tayari kutumia jukwaa lote?',
   text: 'Usajili ni bila malipo; unalipia tu huduma unazoziwekea miadi.',
   ctas: [
     { label: 'Jisajili kama mgonjwa', href: '/register', style: 'light' },
     { label: 'Kwa nini SelumoTuqo', href: '/why-selumotuqo', style: 'outline-light' },
-  ],
-};
+  ] satisfies Cta[],
+} satisfies Translated<typeof en.servicesCta>;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../site';
 import * as sw from './site';
 import { describeTwin } from './twin-checks';
@@ -29,4 +29,9 @@ describe('Swahili site frame', () => {
   it('shows the welcome as the two sentences of the disclaimer, one a line', () => {
     expect(sw.askWidget.welcome.split('\n').join(' ')).toBe(sw.askWidget.disclaimer);
   });
+});
+
+// The page templates take either language's module: checked by the type checker.
+it('fits wherever the English module does (but for the language it names)', () => {
+  expectTypeOf(sw).toExtend<Omit<typeof en, 'pageLanguage'>>();
 });

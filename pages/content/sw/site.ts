@@ -1,25 +1,26 @@
 // Texts of the site frame shared by every public page, in Swahili.
 
 import type * as en from '../site';
+import type { FooterColumn, Link, TabIcon } from '../site';
 import type { Translated } from '../types';
 
 export type { FooterColumn, Link, TabIcon } from '../site';
 
-export const brand: Translated<typeof en.brand> = {
+export const brand = {
   name: 'SelumoTuqo',
-  wordmark: ['Selumo', 'Tuqo'],
+  wordmark: ['Selumo', 'Tuqo'] as const,
   description: 'Jukwaa la kidijitali la huduma za afya kwa vituo vyenye leseni nchini Tanzania',
   tagline: 'Afya bora kwa kila Mtanzania, popote alipo.',
   taglineServices: 'Tiba mtandao · Maabara · Maduka ya dawa · Picha za uchunguzi',
-};
+} satisfies Translated<typeof en.brand>;
 
 /** Edition names are product names: the same in both languages. */
-export const editions: Translated<typeof en.editions> = {
+export const editions = {
   integration: 'SelumoTuqo Connect',
   full: 'SelumoTuqo Complete',
-};
+} satisfies Translated<typeof en.editions>;
 
-export const navLinks: Translated<typeof en.navLinks> = [
+export const navLinks: Link[] = [
   { label: 'Huduma', href: '/services' },
   { label: 'Kwa wagonjwa', href: '/patients' },
   { label: 'Kwa wahudumu wa afya', href: '/doctors' },
@@ -28,12 +29,12 @@ export const navLinks: Translated<typeof en.navLinks> = [
   { label: 'Kuhusu sisi', href: '/about' },
 ];
 
-export const navActions: Translated<typeof en.navActions> = {
+export const navActions = {
   logIn: { label: 'Ingia', href: '/login' },
   register: { label: 'Jisajili', href: '/register' },
-};
+} satisfies Translated<typeof en.navActions>;
 
-export const footerColumns: Translated<typeof en.footerColumns> = [
+export const footerColumns: FooterColumn[] = [
   {
     title: 'Kwa wagonjwa',
     links: [
@@ -77,14 +78,14 @@ export const footerColumns: Translated<typeof en.footerColumns> = [
   },
 ];
 
-export const appDownload: Translated<typeof en.appDownload> = {
+export const appDownload = {
   href: '/download/SelumoTuqo.apk',
   small: 'SelumoTuqo kwa Android',
   strong: 'Pakua programu',
-};
+} satisfies Translated<typeof en.appDownload>;
 
 // Tab labels share a fifth of a 360 px screen each: one short word.
-export const tabBar: Translated<typeof en.tabBar> = [
+export const tabBar: (Link & { icon: TabIcon })[] = [
   { label: 'Mwanzo', href: '/', icon: 'home' },
   { label: 'Huduma', href: '/services', icon: 'services' },
   { label: 'Madaktari', href: '/patients', icon: 'doctors' },
@@ -93,14 +94,14 @@ export const tabBar: Translated<typeof en.tabBar> = [
 ];
 
 // Two buttons beside the ask button on a 360 px screen: a few words each.
-export const stickyCta: Translated<typeof en.stickyCta> = {
+export const stickyCta = {
   label: 'Jisajili bila malipo',
   primary: { label: 'Jisajili', href: '/register' },
   ghost: { label: 'Pata daktari', href: '/patients' },
-};
+} satisfies Translated<typeof en.stickyCta>;
 
 // Safari and Chrome show their menu items in English on most phones here: the steps name them so.
-export const installTexts: Translated<typeof en.installTexts> = {
+export const installTexts = {
   bannerTitle: 'Sakinisha SelumoTuqo',
   bannerText: 'Ifungue haraka kama programu — huhitaji Play Store',
   install: 'Sakinisha',
@@ -120,13 +121,13 @@ export const installTexts: Translated<typeof en.installTexts> = {
   gotIt: 'Nimeelewa',
   close: 'Funga',
   pull: 'Vuta chini kusasisha',
-};
+} satisfies Translated<typeof en.installTexts>;
 
 const welcomeFirst =
   'Majibu yanatoka kwenye maudhui ya tovuti ya SelumoTuqo pekee — si ushauri wa kitabibu.';
 const welcomeSecond = 'Kwa dalili, tumia tathmini ya afya bila malipo.';
 
-export const askWidget: Translated<typeof en.askWidget> = {
+export const askWidget = {
   fabLabel: 'Ask Selumo',
   fabAriaLabel: 'Fungua msaidizi wa Ask Selumo',
   disclaimer: `${welcomeFirst} ${welcomeSecond}`,
@@ -146,13 +147,13 @@ export const askWidget: Translated<typeof en.askWidget> = {
   placeholder: 'mf. Nalipaje kwa M-Pesa?',
   submit: 'Uliza',
   loading: 'Inatafuta jibu…',
-};
+} satisfies Translated<typeof en.askWidget>;
 
 /** Each language is offered under its own name, whatever the page's language. */
-export const languages: Translated<typeof en.languages> = [
+export const languages = [
   { code: 'en', label: 'EN', name: 'English' },
   { code: 'sw', label: 'SW', name: 'Kiswahili' },
-];
+] as const satisfies Translated<typeof en.languages>;
 
 /** The language these pages are rendered in. */
 export const pageLanguage = 'sw';
