@@ -33,7 +33,7 @@ export const careOperators = {
 export const networkOverview = {
   eyebrow: 'Washirika wa mtandao',
   heading: 'Maabara, maduka ya dawa na picha za uchunguzi',
-  text: 'Washirika wa vipimo na maduka ya dawa hupokea maombi na vyeti vya dawa vya kielektroniki kutoka kwa madaktari wa mtandao mzima na kurudisha majibu kwenye taarifa za afya za mgonjwa.',
+  text: 'Washirika wa vipimo na maduka ya dawa hupokea maombi na vyeti vya dawa vya kielektroniki kutoka kwa madaktari kote kwenye mtandao wa SelumoTuqo na kurudisha majibu kwenye taarifa za afya za mgonjwa.',
   bullets: [
     'Maombi yanafika na taarifa za mgonjwa na jina la daktari aliyeomba',
     'Orodha yako mwenyewe ya huduma, bei na saa za kazi',
@@ -53,7 +53,7 @@ export const partnerSections = {
     eyebrow: 'Maabara',
     heading: 'Kwa maabara',
     bullets: [
-      'Pokea maombi ya vipimo kutoka kwa madaktari wa mtandao',
+      'Pokea maombi ya vipimo kutoka kwa madaktari walio kwenye mtandao',
       'Chapisha orodha ya vipimo vyako, bei na muda wa kutoa majibu',
       'Rekodi uchukuaji wa sampuli na ufuatilie kila sampuli',
       'Ingiza majibu mara moja na uyatoe kwa mgonjwa na daktari',
@@ -112,7 +112,10 @@ export const gettingStarted = {
       title: 'Andaa orodha yako',
       text: 'Ongeza huduma zako, bei na saa za kazi kwenye paneli yako.',
     },
-    { title: 'Anza kazi', text: 'Onekana kwenye mtandao na uanze kupokea maombi na miadi.' },
+    {
+      title: 'Anza kazi',
+      text: 'Onekana kwenye mtandao wa SelumoTuqo na uanze kupokea maombi na miadi.',
+    },
   ],
 } satisfies Translated<typeof en.gettingStarted>;
 

@@ -46,7 +46,7 @@ export const serviceTiles: ServiceTile[] = [
   {
     title: 'Taarifa za afya (EHR)',
     picture: 'patient-record-security',
-    text: 'Ushauri wa daktari, vyeti vya dawa na majibu katika kumbukumbu moja ya faragha unayoweza kuwaonyesha madaktari unaowachagua.',
+    text: 'Ushauri wa daktari, vyeti vya dawa na majibu hukaa pamoja kwenye taarifa zako za afya — za faragha, na unaweza kuwaonyesha madaktari unaowachagua.',
     cta: { label: 'Fungua akaunti bila malipo', href: '/register' },
   },
   {
@@ -70,7 +70,7 @@ export const servicesFacilitiesBand: SplitBand = {
   heading: 'Programu ya vituo ina ukurasa wake.',
   text: 'Unaendesha maabara, duka la dawa, kituo cha picha za uchunguzi, hospitali au kliniki? Zana za timu yako — maombi, orodha na bei, majibu na malipo — zimeelezwa kwenye ukurasa wa vituo.',
   list: [
-    'Pokea maombi na rufaa kutoka kwa madaktari wa mtandao',
+    'Pokea maombi na rufaa kutoka kwa madaktari walio kwenye mtandao',
     'Chapisha orodha yako na bei kwenye paneli yako mwenyewe',
     'Lipwa kwa pesa kwa simu, kila malipo likiwa kwenye kumbukumbu',
   ],

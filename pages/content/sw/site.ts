@@ -100,7 +100,7 @@ export const stickyCta = {
   ghost: { label: 'Pata daktari', href: '/patients' },
 } satisfies Translated<typeof en.stickyCta>;
 
-// Safari and Chrome show their menu items in English on most phones here: the steps name them so.
+// The steps name the browser's menu items as its English menus show them, as most phones here are set.
 export const installTexts = {
   bannerTitle: 'Sakinisha SelumoTuqo',
   bannerText: 'Ifungue haraka kama programu — huhitaji Play Store',
