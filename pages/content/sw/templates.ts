@@ -8,7 +8,7 @@ export const templateTexts: Record<string, string> = {
   Main: 'Menyu kuu',
   'Choose language': 'Chagua lugha',
   'Open menu': 'Fungua menyu',
-  'App navigation': 'Urambazaji wa programu',
+  'App navigation': 'Menyu ya programu',
   Version: 'Toleo',
   'SSL Encrypted': 'Imesimbwa kwa SSL',
   'Ask Selumo assistant': 'Msaidizi Ask Selumo',
@@ -121,13 +121,13 @@ export const templateTexts: Record<string, string> = {
   'Reset your SelumoTuqo password with the phone number or e-mail of your account.':
     'Weka upya nenosiri lako la SelumoTuqo kwa namba ya simu au barua pepe ya akaunti yako.',
   'Forgot Password': 'Umesahau nenosiri',
-  'Registered Phone Number': 'Namba ya simu uliyosajiliwa nayo',
+  'Registered Phone Number': 'Namba ya simu iliyosajiliwa',
   'Send OTP': 'Tuma nambari ya uthibitisho',
 
   // The offline page.
   'Offline · SelumoTuqo': 'Hakuna mtandao · SelumoTuqo',
   'You are offline': 'Hakuna mtandao kwa sasa',
   'This page is not saved on this device yet. Pages you have opened before still work, and forms marked for offline use keep what you enter until the connection returns.':
-    'Ukurasa huu bado haujahifadhiwa kwenye kifaa hiki. Kurasa ulizofungua awali bado zinafanya kazi, na fomu zilizowekwa kwa matumizi bila mtandao zinahifadhi ulichoandika hadi mtandao urudi.',
+    'Ukurasa huu bado haujahifadhiwa kwenye kifaa hiki. Kurasa ulizowahi kufungua bado zinafanya kazi, na fomu zenye alama ya matumizi bila mtandao huhifadhi ulichoandika hadi mtandao urudi.',
   'Try again': 'Jaribu tena',
 };
