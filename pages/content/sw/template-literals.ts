@@ -63,7 +63,7 @@ function pieces(run: string, keep: (piece: string) => boolean): string[] {
  * The texts of one piece of markup; `${…}` stand as HOLE. Text runs end at every tag, so a
  * sentence around a link gives its parts before, inside and after the link.
  */
-export function markupTexts(markup: string): string[] {
+function markupTexts(markup: string): string[] {
   const found: string[] = [];
   let text = '';
   // A fragment set inside a tag (` aria-current="page"`) starts with its attributes.
@@ -180,7 +180,9 @@ export function sourceTexts(source: string, fileName = 'template.ts'): string[] 
       if (isLookupText(node)) found.push(tidy(node.text));
       else if (!isCodeString(node)) found.push(...pieces(node.text, isProse));
     } else if (ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateExpression(node)) {
-      if (isMarkup(node)) found.push(...markupTexts(templateText(node)));
+      if (ts.isNoSubstitutionTemplateLiteral(node) && isLookupText(node))
+        found.push(tidy(node.text));
+      else if (isMarkup(node)) found.push(...markupTexts(templateText(node)));
       else if (!isCodeString(node)) found.push(...pieces(templateText(node), isProse));
     }
     ts.forEachChild(node, visit);

@@ -65,8 +65,8 @@ describe('the literal texts of a template', () => {
     ],
     [
       'no string handed to a function or compared, but the lookup text of t()',
-      "icon('Mail'); reply.header('Cache-Control', 'no-cache'); new Error('Broken'); if (a === 'Yes') t(lang, 'Skip to content');",
-      ['Skip to content'],
+      "icon('Mail'); reply.header('Cache-Control', 'no-cache'); new Error('Broken'); if (a === 'Yes') t(lang, 'Skip to content'); t(lang, `Open menu`);",
+      ['Skip to content', 'Open menu'],
     ],
     [
       'no brand, place, code, address or sign',
