@@ -1,0 +1,2 @@
+// Stand-in until the Swahili twin lands: the English texts.
+export * from '../doctors';
