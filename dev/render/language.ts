@@ -73,8 +73,8 @@ export function inSwahili(html: string): string {
 const HAS_COPIES = /<link rel="alternate" hreflang="sw"/;
 
 export const renderLanguage: RenderStep = (html, { request, reply }) => {
-  if (!html.includes('lang-switch')) return html;
   const { language, chosen } = requestLanguage(request);
   if (chosen) reply.setCookie(LANGUAGE_COOKIE, language, { path: '/', sameSite: 'lax' });
-  return language === 'sw' && !HAS_COPIES.test(html) ? inSwahili(html) : html;
+  if (language === 'en' || !html.includes('lang-switch') || HAS_COPIES.test(html)) return html;
+  return inSwahili(html);
 };
