@@ -87,16 +87,14 @@ export function contentFor(lang: Language): Content {
   return lang === 'sw' ? swahili : english;
 }
 
-/** Template texts a Swahili page asked for that the table lacks (shown in English meanwhile). */
-export const missingTemplateTexts = new Set<string>();
+/** Every template text a Swahili page asked for, so that a test can list those without an entry. */
+export const askedTemplateTexts = new Set<string>();
 
-/** A text written in a template, in the page's language. */
+/** A text written in a template, in the page's language; English while the table lacks it. */
 export function t(lang: Language, text: string): string {
   if (lang === 'en') return text;
-  const translated = templateTexts[text];
-  if (translated !== undefined) return translated;
-  missingTemplateTexts.add(text);
-  return text;
+  askedTemplateTexts.add(text);
+  return templateTexts[text] ?? text;
 }
 
 /** Where a route's copy in a language lives, on the service host or any other origin. */
