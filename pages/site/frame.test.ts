@@ -265,11 +265,19 @@ describe.each(copies)('frame of the $key page in $lang', (page) => {
   );
 
   it('marks its own navigation link, tab and language', () => {
+    // The case names the English label; a Swahili copy shows its twin's at the same place.
+    const inLanguage = (
+      links: { label: string }[],
+      english: { label: string }[],
+      label?: string,
+    ) => (label ? [links[english.findIndex((link) => link.label === label)]?.label] : []);
+    const { site } = contentFor(page.lang);
+    const en = contentFor('en').site;
     expect(texts(doc.querySelectorAll('#navLinks .nav-link.active'))).toEqual(
-      page.activeNav ? [page.activeNav] : [],
+      inLanguage(site.navLinks, en.navLinks, page.activeNav),
     );
     const activeTabs = doc.querySelectorAll('.pwa-tabbar__item.is-active');
-    expect(texts(activeTabs)).toEqual(page.activeTab ? [page.activeTab] : []);
+    expect(texts(activeTabs)).toEqual(inLanguage(site.tabBar, en.tabBar, page.activeTab));
     for (const tab of activeTabs) expect(tab.getAttribute('aria-current')).toBe('page');
     expect(doc.querySelectorAll('.pwa-tabbar__item[aria-current]')).toHaveLength(activeTabs.length);
 

@@ -7,7 +7,7 @@ import { templateTexts } from './templates';
 const ROOT = join(import.meta.dirname, '../../..');
 const TEMPLATE_FOLDERS = ['pages/site', 'pages/site/blocks', 'pages/site/frame', 'pages/signin'];
 /** The caching worker's fallback page, built by the server. */
-const OFFLINE_PAGE = 'dev/stand-in/routes/offline-page.ts';
+const OFFLINE_PAGE = 'pages/offline.ts';
 
 const isTemplate = (name: string) =>
   name.endsWith('.ts') && !name.endsWith('.test.ts') && name !== 'testing.ts';
