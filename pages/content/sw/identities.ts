@@ -68,7 +68,7 @@ export const identities: Record<PageKey, PageIdentity> = {
   faq: {
     key: 'faq',
     route: '/faq',
-    title: 'Msaada na maswali yanayoulizwa mara kwa mara | SelumoTuqo',
+    title: 'Msaada na maswali yanayoulizwa mara kwa mara — Daktari mtandaoni Tanzania | SelumoTuqo',
     description:
       'Majibu kuhusu usajili, kuweka miadi na daktari, ushauri mtandaoni, malipo kwa M-Pesa, vyeti vya dawa na majibu ya vipimo kwenye SelumoTuqo.',
     breadcrumb: 'Maswali yanayoulizwa mara kwa mara',
