@@ -41,7 +41,7 @@ export const patientFeatures: Translated<typeof en.patientFeatures> = {
     {
       icon: '🏠',
       title: 'Pata Ushauri Popote Ulipo',
-      text: 'Video, sauti au ujumbe ukiwa nyumbani, kazini au safarini, na unaweza kuhamia kwenye sauti mtandao ukiwa dhaifu.',
+      text: 'Video, sauti au gumzo ukiwa nyumbani, kazini au safarini, na unaweza kuhamia kwenye sauti mtandao ukiwa dhaifu.',
     },
     {
       icon: '🔬',
