@@ -23,7 +23,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Ninafunguaje akaunti?',
-        'Bonyeza Jisajili Bila Malipo, jaza taarifa zako na uthibitishe namba yako kwa nambari ya uthibitisho tunayokutumia kwa SMS (au barua pepe yako kwa kiungo tunachokutumia). Akaunti yako iko tayari mara tu inapothibitishwa.',
+        'Bonyeza “Jisajili bila malipo”, jaza taarifa zako na uthibitishe namba yako kwa nambari ya uthibitisho tunayokutumia kwa SMS (au barua pepe yako kwa kiungo tunachokutumia). Akaunti yako iko tayari mara tu inapothibitishwa.',
       ),
       q(
         'Sikupokea nambari ya uthibitisho kwa SMS. Nifanye nini?',
@@ -87,7 +87,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Nimesahau nenosiri langu. Nitawekaje jipya?',
-        'Kwenye ukurasa wa kuingia bonyeza Umesahau nenosiri, weka namba yako ya simu au barua pepe, kisha fuata nambari ya uthibitisho au kiungo tunachokutumia ili uchague nenosiri jipya.',
+        'Kwenye ukurasa wa Ingia bonyeza “Umesahau nenosiri?”, weka namba yako ya simu au barua pepe, kisha fuata nambari ya uthibitisho au kiungo tunachokutumia ili uchague nenosiri jipya.',
       ),
       q(
         'Kwa nini akaunti yangu imefungwa?',
@@ -485,7 +485,7 @@ export const faqTexts: Translated<typeof en.faqTexts> = {
   noResultsStrong: 'Hakuna swali linalolingana',
   noResultsText: 'Jaribu neno lingine au pitia sehemu zilizo juu.',
   backToTop: '↑ Rudi juu',
-  register: { label: 'Jisajili Bila Malipo →', href: '/register' },
+  register: { label: 'Jisajili bila malipo →', href: '/register' },
   tip: 'Kidokezo: tumia kitufe cha Ask Selumo (chini kushoto) kupata majibu ya haraka unapotembelea kurasa.',
   moreHelp: [
     {
@@ -500,7 +500,7 @@ export const faqTexts: Translated<typeof en.faqTexts> = {
     },
     {
       title: 'Bado unahitaji msaada?',
-      text: 'Timu yetu ya huduma kwa wateja hujibu ujumbe kwa Kiingereza na Kiswahili.',
+      text: 'Timu yetu ya huduma kwa wateja hujibu jumbe kwa Kiingereza na Kiswahili.',
       link: { label: 'Wasiliana nasi →', href: '/about#contact' },
     },
   ],
