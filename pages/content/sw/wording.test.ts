@@ -103,11 +103,13 @@ describe('the Swahili help centre', () => {
     ['Available', templateTexts.Available],
     ['Try again', templateTexts['Try again']],
   ])('quotes the label “%s” as the site shows it', (english, label) => {
+    expect(label).toBeTruthy();
     const quoting = enAnswers.flatMap((answer, i) => (answer.includes(english) ? [i] : []));
     expect(quoting.length).toBeGreaterThan(0);
-    expect(quoting.filter((i) => !swAnswers[i].includes(label)).map((i) => swAnswers[i])).toEqual(
-      [],
-    );
+    const misquoted = quoting
+      .map((i) => swAnswers[i] ?? '')
+      .filter((a) => !a.includes(String(label)));
+    expect(misquoted).toEqual([]);
   });
 
   it('labels its register button as the site frame does', () => {
