@@ -34,7 +34,7 @@ export const cities = {
 export const contact = {
   eyebrow: 'Wasiliana nasi',
   heading: 'Tuandikie',
-  lead: 'Tunajibu ujumbe kwa Kiingereza na Kiswahili, kwa kawaida ndani ya siku moja ya kazi.',
+  lead: 'Tunajibu jumbe kwa Kiingereza na Kiswahili, kwa kawaida ndani ya siku moja ya kazi.',
   address: 'Dar es Salaam, Tanzania',
   form: { name: 'Jina', contact: 'Barua pepe au simu', message: 'Ujumbe', submit: 'Tuma ujumbe' },
 } satisfies Translated<typeof en.contact>;

@@ -1,20 +1,12 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { expectTypeOf, it } from 'vitest';
 import * as en from '../check-in';
 import * as sw from './check-in';
-import { lostNamesAndFigures, shape, untranslated } from './twin-shape';
+import { describeTwin } from './twin-checks';
 
-describe('Swahili check-in page copy', () => {
-  it('exports the English names with the same keys, links and values', () => {
-    expect(shape({ ...sw })).toEqual(shape({ ...en }));
-    // The page blocks take the English values: the twin fits wherever they go.
-    expectTypeOf({ ...sw }).toExtend<typeof en>();
-  });
+// Only the product name stays, as the eyebrow and the kicker of the page.
+describeTwin('the check-in page', en, sw, { keptTexts: ['Selumo Assist'] });
 
-  it('translates every text but the product name', () => {
-    expect(untranslated({ ...en }, { ...sw })).toEqual(['checkIn.eyebrow', 'checkIn.kicker']);
-  });
-
-  it('keeps the names and figures of the English texts', () => {
-    expect(lostNamesAndFigures({ ...en }, { ...sw })).toEqual([]);
-  });
+// The page blocks take the English values: the twin fits wherever they go.
+it('fits wherever the English module does', () => {
+  expectTypeOf({ ...sw }).toExtend<typeof en>();
 });

@@ -4,7 +4,7 @@ import * as sw from './facilities';
 import { editions } from './site';
 import { describeTwin } from './twin-checks';
 
-describeTwin('the facilities page', en, sw, []);
+describeTwin('the facilities page', en, sw);
 
 it('names both editions where it tells public from private facilities', () => {
   expect(sw.careOperators.text).toContain(editions.integration);

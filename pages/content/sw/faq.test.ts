@@ -1,11 +1,12 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../faq';
 import * as sw from './faq';
-import { lostNamesAndFigures, shape, untranslated } from './twin-shape';
+import { describeTwin } from './twin-checks';
+
+describeTwin('the help centre', en, sw);
 
 describe('Swahili help centre copy', () => {
-  it('exports the English names with the same sections, letters, item counts and links', () => {
-    expect(shape({ ...sw })).toEqual(shape({ ...en }));
+  it('has the English sections, letters and item counts', () => {
     // The page blocks take the English values: the twin fits wherever they go.
     expectTypeOf({ ...sw }).toExtend<typeof en>();
     expect(sw.faqSections.map((section) => [section.letter, section.items.length])).toEqual(
@@ -23,13 +24,5 @@ describe('Swahili help centre copy', () => {
     const questions = sw.allFaqItems.map((item) => item.question);
     expect(new Set(questions).size).toBe(questions.length);
     expect(questions.filter((question) => !question.endsWith('?'))).toEqual([]);
-  });
-
-  it('translates every text', () => {
-    expect(untranslated({ ...en }, { ...sw })).toEqual([]);
-  });
-
-  it('keeps the names and figures of the English texts', () => {
-    expect(lostNamesAndFigures({ ...en }, { ...sw })).toEqual([]);
   });
 });

@@ -23,7 +23,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Ninafunguaje akaunti?',
-        'Bonyeza Jisajili Bila Malipo, jaza taarifa zako na uthibitishe namba yako kwa nambari ya uthibitisho tunayokutumia kwa SMS (au barua pepe yako kwa kiungo tunachokutumia). Akaunti yako iko tayari mara tu inapothibitishwa.',
+        'Bonyeza “Jisajili bila malipo”, jaza taarifa zako na uthibitishe namba yako kwa nambari ya uthibitisho tunayokutumia kwa SMS (au barua pepe yako kwa kiungo tunachokutumia). Akaunti yako iko tayari mara tu inapothibitishwa.',
       ),
       q(
         'Sikupokea nambari ya uthibitisho kwa SMS. Nifanye nini?',
@@ -87,7 +87,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Nimesahau nenosiri langu. Nitawekaje jipya?',
-        'Kwenye ukurasa wa kuingia bonyeza Umesahau nenosiri, weka namba yako ya simu au barua pepe, kisha fuata nambari ya uthibitisho au kiungo tunachokutumia ili uchague nenosiri jipya.',
+        'Kwenye ukurasa wa Ingia bonyeza “Umesahau nenosiri?”, weka namba yako ya simu au barua pepe, kisha fuata nambari ya uthibitisho au kiungo tunachokutumia ili uchague nenosiri jipya.',
       ),
       q(
         'Kwa nini akaunti yangu imefungwa?',
@@ -103,11 +103,11 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Je, SelumoTuqo inafanya kazi mtandao ukiwa wa polepole?',
-        'Ndiyo. Kurasa zimetengenezwa kuwa nyepesi, na programu huhifadhi kurasa za umma ili zifunguke hata bila mtandao. Ushauri wa daktari unaweza kuhama kutoka video kwenda sauti au ujumbe mtandao ukiwa dhaifu.',
+        'Ndiyo. Kurasa zimetengenezwa kuwa nyepesi, na programu huhifadhi kurasa za umma ili zifunguke hata bila mtandao. Ushauri wa daktari unaweza kuhama kutoka video kwenda sauti au gumzo mtandao ukiwa dhaifu.',
       ),
       q(
         'Je, SelumoTuqo itawahi kuniomba nenosiri au PIN ya pesa kwa simu?',
-        'Kamwe. Wafanyakazi wetu hawatakuomba nenosiri lako, nambari za uthibitisho za SMS au PIN ya pesa kwa simu, iwe kwa kupiga simu, kwa SMS au kwa ujumbe. Mtu akikuomba, usimpe na utuarifu.',
+        'Kamwe. Wafanyakazi wetu hawatakuomba nenosiri lako, nambari za uthibitisho za SMS au PIN ya pesa kwa simu, iwe kwa kupiga simu, kwa SMS au kwa gumzo. Mtu akikuomba, usimpe na utuarifu.',
       ),
       q(
         'Ninatokaje?',
@@ -195,11 +195,11 @@ export const faqSections: FaqSection[] = [
     letter: 'D',
     title: 'D. Ushauri wa Daktari Mtandaoni',
     short: 'Ushauri Mtandaoni',
-    scope: 'Ushauri kwa video, kwa sauti na kwa ujumbe, na unachoweza kutarajia.',
+    scope: 'Ushauri kwa video, kwa sauti na kwa gumzo, na unachoweza kutarajia.',
     items: [
       q(
         'Ushauri wa daktari mtandaoni hufanyikaje?',
-        'Muda wa miadi yako ukifika, ifungue kwenye akaunti yako na ubonyeze Jiunge. Unazungumza na daktari kwa video, kwa sauti au kwa ujumbe, na daktari huandika maelezo, vyeti vya dawa na maagizo ya vipimo wakati wa ushauri.',
+        'Muda wa miadi yako ukifika, ifungue kwenye akaunti yako na ubonyeze Jiunge. Unazungumza na daktari kwa video, kwa sauti au kwa gumzo, na daktari huandika maelezo, vyeti vya dawa na maagizo ya vipimo wakati wa ushauri.',
       ),
       q(
         'Ninahitaji nini kwa ushauri kwa video?',
@@ -207,15 +207,15 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Ushauri kwa video unatumia data kiasi gani?',
-        'Simu ya video ya dakika 15 kwa kawaida hutumia kati ya MB 30 na 60. Simu ya sauti hutumia kidogo sana, na ujumbe karibu hautumii chochote.',
+        'Simu ya video ya dakika 15 kwa kawaida hutumia kati ya MB 30 na 60. Simu ya sauti hutumia kidogo sana, na gumzo karibu halitumii chochote.',
       ),
       q(
         'Itakuwaje mtandao ukikatika wakati wa simu?',
-        'Bonyeza Jiunge tena ili kuunganishwa upya. Video ikiendelea kushindwa, daktari anaweza kuendelea kwa sauti au kwa ujumbe ili ushauri usipotee.',
+        'Bonyeza Jiunge tena ili kuunganishwa upya. Video ikiendelea kushindwa, daktari anaweza kuendelea kwa sauti au kwa gumzo ili ushauri usipotee.',
       ),
       q(
-        'Je, naweza kupata ushauri kwa simu ya sauti au kwa ujumbe badala ya video?',
-        'Ndiyo. Unapoweka miadi unaweza kuchagua video, sauti au ujumbe, na unaweza kubadilisha wakati wa ushauri daktari akikubali.',
+        'Je, naweza kupata ushauri kwa simu ya sauti au kwa gumzo badala ya video?',
+        'Ndiyo. Unapoweka miadi unaweza kuchagua video, sauti au gumzo, na unaweza kubadilisha wakati wa ushauri daktari akikubali.',
       ),
       q(
         'Ushauri huchukua muda gani?',
@@ -239,7 +239,7 @@ export const faqSections: FaqSection[] = [
       ),
       q(
         'Je, naweza kumtumia daktari picha au nyaraka?',
-        'Ndiyo. Unaweza kuambatisha picha na nyaraka kwenye miadi yako kabla haijaanza au kuzituma kwenye ujumbe wa ushauri.',
+        'Ndiyo. Unaweza kuambatisha picha na nyaraka kwenye miadi yako kabla haijaanza au kuzituma kwenye gumzo la ushauri.',
       ),
       q(
         'Je, naweza kupata cheti cha ugonjwa baada ya ushauri mtandaoni?',
@@ -485,7 +485,7 @@ export const faqTexts: Translated<typeof en.faqTexts> = {
   noResultsStrong: 'Hakuna swali linalolingana',
   noResultsText: 'Jaribu neno lingine au pitia sehemu zilizo juu.',
   backToTop: '↑ Rudi juu',
-  register: { label: 'Jisajili Bila Malipo →', href: '/register' },
+  register: { label: 'Jisajili bila malipo →', href: '/register' },
   tip: 'Kidokezo: tumia kitufe cha Ask Selumo (chini kushoto) kupata majibu ya haraka unapotembelea kurasa.',
   moreHelp: [
     {
@@ -500,7 +500,7 @@ export const faqTexts: Translated<typeof en.faqTexts> = {
     },
     {
       title: 'Bado unahitaji msaada?',
-      text: 'Timu yetu ya huduma kwa wateja hujibu ujumbe kwa Kiingereza na Kiswahili.',
+      text: 'Timu yetu ya huduma kwa wateja hujibu jumbe kwa Kiingereza na Kiswahili.',
       link: { label: 'Wasiliana nasi →', href: '/about#contact' },
     },
   ],

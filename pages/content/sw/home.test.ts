@@ -4,13 +4,15 @@ import * as sw from './home';
 import { editions } from './site';
 import { describeTwin } from './twin-checks';
 
-describeTwin('the home page', en, sw, [
-  'Share → Add to Home',
-  'Neema K.',
-  'Same, Kilimanjaro',
-  'Juma S.',
-  'Temeke, Dar es Salaam',
-]);
+describeTwin('the home page', en, sw, {
+  keptTexts: [
+    'Share → Add to Home',
+    'Neema K.',
+    'Same, Kilimanjaro',
+    'Juma S.',
+    'Temeke, Dar es Salaam',
+  ],
+});
 
 it('names both editions in the note on partners', () => {
   expect(sw.partnersNote.text).toContain(editions.integration);

@@ -32,7 +32,7 @@ export const homeSteps = {
   steps: [
     {
       title: 'Tafuta na uchague daktari wako',
-      text: 'Pitia madaktari waliothibitishwa kwa fani, lugha na ada. Kila wasifu unaonyesha ukaguzi wa leseni tulioufanya.',
+      text: 'Pitia madaktari waliothibitishwa kwa utaalamu, lugha na ada. Kila wasifu unaonyesha ukaguzi wa leseni tulioufanya.',
     },
     {
       title: 'Weka miadi na ulipe kwa M-Pesa',
@@ -83,9 +83,9 @@ export const audience = {
       cta: { label: 'Anza bila malipo →', href: '/patients' },
     },
     {
-      title: 'Kwa wahudumu wa afya',
+      title: 'Kwa watoa huduma',
       text: 'Madaktari, wauguzi na wataalamu wengine wenye leseni wanahudumia wagonjwa mtandaoni au ana kwa ana na wanalipwa kwa pesa kwa simu.',
-      cta: { label: 'Jiunge kama mhudumu wa afya →', href: '/doctors' },
+      cta: { label: 'Jiunge kama mtoa huduma →', href: '/doctors' },
     },
   ],
 } satisfies Translated<typeof en.audience>;

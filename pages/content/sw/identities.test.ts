@@ -3,7 +3,7 @@ import * as en from '../identities';
 import * as sw from './identities';
 import { describeTwin } from './twin-checks';
 
-describeTwin('the page identities', en, sw, []);
+describeTwin('the page identities', en, sw);
 
 describe('Swahili page heads', () => {
   const pages = Object.values(sw.identities);

@@ -40,10 +40,10 @@ export const identities: Record<PageKey, PageIdentity> = {
   doctors: {
     key: 'doctors',
     route: '/doctors',
-    title: 'Kwa wahudumu wa afya | Kuza huduma yako ya afya | SelumoTuqo',
+    title: 'Kwa watoa huduma | Kuza huduma yako ya afya | SelumoTuqo',
     description:
-      'Madaktari, wauguzi, wafamasia na wahudumu wengine wa afya wenye leseni nchini Tanzania wanaweza kuhudumia wagonjwa mtandaoni au ana kwa ana, kupanga ada zao wenyewe na kulipwa kwa pesa kwa simu.',
-    breadcrumb: 'Kwa wahudumu wa afya',
+      'Madaktari, wauguzi, wafamasia na watoa huduma za afya wengine wenye leseni nchini Tanzania wanaweza kuhudumia wagonjwa mtandaoni au ana kwa ana, kupanga ada zao wenyewe na kulipwa kwa pesa kwa simu.',
+    breadcrumb: 'Kwa watoa huduma',
     activeNav: '/doctors',
   },
   facilities: {
@@ -68,7 +68,7 @@ export const identities: Record<PageKey, PageIdentity> = {
   faq: {
     key: 'faq',
     route: '/faq',
-    title: 'Msaada na maswali yanayoulizwa mara kwa mara | SelumoTuqo',
+    title: 'Msaada na maswali yanayoulizwa mara kwa mara — Daktari mtandaoni Tanzania | SelumoTuqo',
     description:
       'Majibu kuhusu usajili, kuweka miadi na daktari, ushauri mtandaoni, malipo kwa M-Pesa, vyeti vya dawa na majibu ya vipimo kwenye SelumoTuqo.',
     breadcrumb: 'Maswali yanayoulizwa mara kwa mara',

@@ -15,7 +15,7 @@ export const patientsHero: WithButtons<typeof en.patientsHero> = {
   lead: 'Chagua daktari aliyethibitishwa unayemwamini, zungumza naye popote ulipo na uweke vyeti vyako vya dawa na majibu ya vipimo mahali pamoja — bila safari ndefu wala foleni.',
   ctas: [
     { label: 'Jaribu tathmini ya afya bila malipo', href: '/check-in', style: 'primary' },
-    { label: 'Jisajili Bila Malipo — Hakuna Ada ya Kujiunga', href: '/register', style: 'ghost' },
+    { label: 'Jisajili bila malipo — Hakuna ada ya kujiunga', href: '/register', style: 'ghost' },
   ],
 };
 
@@ -41,7 +41,7 @@ export const patientFeatures: Translated<typeof en.patientFeatures> = {
     {
       icon: '🏠',
       title: 'Pata Ushauri Popote Ulipo',
-      text: 'Video, sauti au ujumbe ukiwa nyumbani, kazini au safarini, na unaweza kuhamia kwenye sauti mtandao ukiwa dhaifu.',
+      text: 'Video, sauti au gumzo ukiwa nyumbani, kazini au safarini, na unaweza kuhamia kwenye sauti mtandao ukiwa dhaifu.',
     },
     {
       icon: '🔬',
@@ -83,5 +83,5 @@ export const patientsFaq: Translated<typeof en.patientsFaq> = {
 export const patientsCta: WithButtons<typeof en.patientsCta> = {
   heading: 'Uko tayari kumchagua daktari wako?',
   text: 'Jisajili bila malipo leo na uweke miadi unapohitaji huduma.',
-  ctas: [{ label: 'Jisajili Bila Malipo →', href: '/register', style: 'light' }],
+  ctas: [{ label: 'Jisajili bila malipo →', href: '/register', style: 'light' }],
 };

@@ -3,13 +3,9 @@ import * as en from '../pictures';
 import * as sw from './pictures';
 import { describeTwin } from './twin-checks';
 
-describeTwin(
-  'the pictures',
-  en,
-  sw,
-  [],
-  ['PICTURE_DENSITY', 'PHONE_PICTURE_WIDTH', 'phonePicture', 'pictureNames', 'picturePath'],
-);
+describeTwin('the pictures', en, sw, {
+  copied: ['PICTURE_DENSITY', 'PHONE_PICTURE_WIDTH', 'phonePicture', 'pictureNames', 'picturePath'],
+});
 
 it('describes every picture there is, at the English size and file', () => {
   expect(Object.keys(sw.pictures)).toEqual(sw.pictureNames);

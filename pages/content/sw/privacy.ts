@@ -52,7 +52,7 @@ export const privacySections: ProseSection[] = [
           },
           {
             lead: 'Msaada na mawasiliano.',
-            text: 'Ujumbe unaotutumia kupitia fomu ya mawasiliano au huduma kwa wateja, maswali unayouliza kwenye Ask Selumo, na ukadiriaji na maoni unayotoa.',
+            text: 'Jumbe unazotutumia kupitia fomu ya mawasiliano au huduma kwa wateja, maswali unayouliza kwenye Ask Selumo, na ukadiriaji na maoni unayotoa.',
           },
         ],
       },
@@ -63,7 +63,7 @@ export const privacySections: ProseSection[] = [
     body: [
       {
         paragraph:
-          'Tunatumia taarifa zako kufungua na kuendesha akaunti yako; kupanga miadi, ushauri wa daktari, maombi na rufaa kwa watoa huduma na vituo unavyovichagua; kupokea malipo na kutoa stakabadhi; kukutumia vikumbusho, taarifa za majibu ya vipimo na ujumbe mwingine kuhusu matibabu yako; kuhakiki watoa huduma na kulinda huduma dhidi ya udanganyifu na matumizi mabaya; na kutimiza wajibu wetu wa kisheria.',
+          'Tunatumia taarifa zako kufungua na kuendesha akaunti yako; kupanga miadi, ushauri wa daktari, maombi na rufaa kwa watoa huduma na vituo unavyovichagua; kupokea malipo na kutoa stakabadhi; kukutumia vikumbusho, taarifa za majibu ya vipimo na jumbe nyingine kuhusu matibabu yako; kuhakiki watoa huduma na kulinda huduma dhidi ya udanganyifu na matumizi mabaya; na kutimiza wajibu wetu wa kisheria.',
       },
       {
         paragraph:

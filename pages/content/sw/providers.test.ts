@@ -1,22 +1,17 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { expect, expectTypeOf, it } from 'vitest';
 import * as en from '../providers';
-import { lostNamesAndFigures, structureDifferences, untranslated } from './legal-twin-checks';
 import * as sw from './providers';
+import { describeTwin } from './twin-checks';
 
-describe('Swahili twin of the providers page', () => {
-  it('has the English exports, keys, card and list lengths, links, icons and pictures', () => {
-    expect(structureDifferences({ ...en }, { ...sw })).toEqual([]);
-    // The page blocks take the English values: the twin fits wherever they go.
-    expectTypeOf({ ...sw }).toExtend<typeof en>();
-  });
+// The figures of the stats ("500+", "4.8") stay as they are.
+describeTwin('the providers page', en, sw, { keptKeys: ['value'] });
 
-  it('translates every text and keeps the names and figures', () => {
-    expect(untranslated({ ...en }, { ...sw })).toEqual([]);
-    expect(lostNamesAndFigures({ ...en }, { ...sw })).toEqual([]);
-  });
+// The page blocks take the English values: the twin fits wherever they go.
+it('fits wherever the English module does', () => {
+  expectTypeOf({ ...sw }).toExtend<typeof en>();
+});
 
-  it('leads every card’s link to the application form', () => {
-    const links = sw.providerServices.cards.map((card) => card.link.href);
-    expect(links).toEqual(en.providerServices.cards.map((card) => card.link.href));
-  });
+it('leads every card’s link to the application form', () => {
+  const links = sw.providerServices.cards.map((card) => card.link.href);
+  expect(links).toEqual(en.providerServices.cards.map((card) => card.link.href));
 });

@@ -47,7 +47,7 @@ export const providerServices = {
     {
       icon: Video,
       title: 'Ushauri wa Daktari Mtandaoni',
-      text: 'Waone wagonjwa kwa video, sauti au ujumbe, na uandike maelezo yako mahali hapo hapo.',
+      text: 'Waone wagonjwa kwa video, sauti au gumzo, na uandike maelezo yako mahali hapo hapo.',
       link: apply,
     },
     {
@@ -108,7 +108,7 @@ export const providersWhy: SplitBand = {
     },
     {
       topic: 'Hufanya kazi hata mtandao ukiwa dhaifu',
-      text: 'badilisha ushauri wa daktari kutoka video kwenda sauti au ujumbe pale mtandao unapopungua nguvu.',
+      text: 'badilisha ushauri wa daktari kutoka video kwenda sauti au gumzo pale mtandao unapopungua nguvu.',
     },
   ],
   ctas: [apply],
@@ -226,7 +226,7 @@ export const providersFaq = {
     {
       question: 'Ninajiungaje na ushauri kwa video?',
       answer:
-        'Dakika chache kabla ya miadi, ifungue kutoka kwenye dashibodi yako na ubonyeze kitufe cha kujiunga. Mazungumzo yanafunguka kwenye chumba cha ushauri, na taarifa za mgonjwa zikiwa pembeni. Video ikiwa hafifu, badilisha kwenda sauti au ujumbe bila kutoka kwenye chumba.',
+        'Dakika chache kabla ya miadi, ifungue kutoka kwenye dashibodi yako na ubonyeze kitufe cha kujiunga. Mazungumzo yanafunguka kwenye chumba cha ushauri, na taarifa za mgonjwa zikiwa pembeni. Video ikiwa hafifu, badilisha kwenda sauti au gumzo bila kutoka kwenye chumba.',
     },
     {
       question: 'Ninaandikaje cheti cha dawa?',

@@ -3,19 +3,21 @@ import * as en from '../site';
 import * as sw from './site';
 import { describeTwin } from './twin-checks';
 
-describeTwin('the site frame', en, sw, [
-  'SelumoTuqo',
-  'Selumo',
-  'Tuqo',
-  'SelumoTuqo Connect',
-  'SelumoTuqo Complete',
-  'Ask Selumo',
-  'Ongeza kwenye Home Screen',
-  'EN',
-  'SW',
-  'English',
-  'Kiswahili',
-]);
+describeTwin('the site frame', en, sw, {
+  keptTexts: [
+    'SelumoTuqo',
+    'Selumo',
+    'Tuqo',
+    'SelumoTuqo Connect',
+    'SelumoTuqo Complete',
+    'Ask Selumo',
+    'Ongeza kwenye Home Screen',
+    'EN',
+    'SW',
+    'English',
+    'Kiswahili',
+  ],
+});
 
 describe('Swahili site frame', () => {
   it('renders its pages in Swahili', () => {

@@ -23,7 +23,7 @@ export const editions = {
 export const navLinks: Link[] = [
   { label: 'Huduma', href: '/services' },
   { label: 'Kwa wagonjwa', href: '/patients' },
-  { label: 'Kwa wahudumu wa afya', href: '/doctors' },
+  { label: 'Kwa watoa huduma', href: '/doctors' },
   { label: 'Kwa vituo', href: '/facilities' },
   { label: 'Kwa waajiri', href: '/corporate' },
   { label: 'Kuhusu sisi', href: '/about' },
@@ -48,12 +48,12 @@ export const footerColumns: FooterColumn[] = [
     ],
   },
   {
-    title: 'Kwa wahudumu wa afya',
+    title: 'Kwa watoa huduma',
     links: [
-      { label: 'Jiunge kama mhudumu wa afya', href: '/doctors' },
+      { label: 'Jiunge kama mtoa huduma', href: '/doctors' },
       { label: 'Jinsi inavyofanya kazi', href: '/doctors#how' },
       { label: 'Kwa nini SelumoTuqo', href: '/doctors#why' },
-      { label: 'Omba kuwa mhudumu wa afya', href: '/register-professional' },
+      { label: 'Omba kuwa mtoa huduma', href: '/register-professional' },
     ],
   },
   {

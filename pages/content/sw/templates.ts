@@ -22,7 +22,7 @@ export const templateTexts: Record<string, string> = {
   Diagnostics: 'Uchunguzi wa afya',
   Prescriptions: 'Vyeti vya dawa',
   'Follow-up Care': 'Ufuatiliaji wa matibabu',
-  Telemedicine: 'Tiba kwa njia ya mtandao',
+  Telemedicine: 'Tiba mtandao',
   'Lab Results': 'Majibu ya vipimo',
   Pharmacy: 'Duka la dawa',
   Radiology: 'Radiolojia',

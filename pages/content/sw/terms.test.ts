@@ -1,23 +1,15 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import * as en from '../terms';
-import {
-  englishGovernsLine,
-  lostNamesAndFigures,
-  structureDifferences,
-  untranslated,
-} from './legal-twin-checks';
 import * as sw from './terms';
+import { describeTwin, englishGovernsLine } from './twin-checks';
 
-describe('Swahili twin of the terms of use', () => {
-  it('has the English exports, keys, sections, list lengths and links', () => {
-    expect(structureDifferences({ ...en }, { ...sw })).toEqual([]);
-    // The page blocks take the English values: the twin fits wherever they go.
+// A law's year is written beside both its Swahili and its English name.
+describeTwin('the terms of use', en, sw, { figuresMayRepeat: true });
+
+describe('Swahili terms of use', () => {
+  // The page blocks take the English values: the twin fits wherever they go.
+  it('fits wherever the English module does', () => {
     expectTypeOf({ ...sw }).toExtend<typeof en>();
-  });
-
-  it('translates every text and keeps the names and figures', () => {
-    expect(untranslated({ ...en }, { ...sw })).toEqual([]);
-    expect(lostNamesAndFigures({ ...en }, { ...sw })).toEqual([]);
   });
 
   it('says in its hero, as the glossary words it, that the English text governs', () => {

@@ -63,7 +63,7 @@ export const termsSections: ProseSection[] = [
     body: [
       {
         paragraph:
-          'Bei huwekwa na watoa huduma na vituo vya huduma za afya, na huonyeshwa kwa shilingi za Tanzania kabla hujalipa. Malipo hufanywa kwa pesa kwa simu au kwa kadi unapoweka miadi. Ukighairi angalau saa mbili kabla ya miadi, au mtoa huduma asipohudhuria, ada hurejeshwa kwenye namba au kadi uliyolipia. Gharama za mtoa huduma wako wa malipo zinaweza kutozwa.',
+          'Bei huwekwa na watoa huduma na vituo vya huduma za afya, na huonyeshwa kwa shilingi za Tanzania kabla hujalipa. Malipo hufanywa kwa pesa kwa simu au kwa kadi unapoweka miadi. Ukighairi angalau saa mbili kabla ya miadi, au mtoa huduma asipohudhuria, ada hurejeshwa kwenye namba au kadi uliyolipia. Gharama za kampuni yako ya malipo zinaweza kutozwa.',
       },
     ],
   },

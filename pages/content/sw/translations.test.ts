@@ -3,7 +3,7 @@ import * as en from '../translations';
 import * as sw from './translations';
 import { describeTwin } from './twin-checks';
 
-describeTwin('the translation entries', en, sw, []);
+describeTwin('the translation entries', en, sw);
 
 it('looks an entry up in the Swahili table', () => {
   const entries = Object.keys(en.translations) as en.TranslationEntry[];
