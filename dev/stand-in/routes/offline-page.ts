@@ -1,9 +1,26 @@
 // The caching worker's fallback page: shown for a page that is neither reachable nor cached.
-// Self-contained (no scripts, no outside assets), so the one stored copy is all it needs.
+// Self-contained but for offline-package.js (pre-cached with it), which makes "Keep the site on
+// this phone" work and lists the kept pages.
 
+import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
+import { keepSitePath } from '../../../build/keep-site';
+import { pkg } from '../../../build/paths';
+import { keepSiteBlock } from '../../../pages/site/frame/keep-site';
 
-export const OFFLINE_PAGE = `<!doctype html>
+type Language = 'en' | 'sw';
+
+/** The size the build gave the kept site of a language. */
+async function keptSiteKb(language: Language): Promise<string> {
+  try {
+    const record = JSON.parse(await readFile(`${pkg}/${keepSitePath(language)}`, 'utf8'));
+    return String(record.kb);
+  } catch {
+    return '?';
+  }
+}
+
+export const offlinePage = (language: Language, kb: string) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -19,8 +36,20 @@ export const OFFLINE_PAGE = `<!doctype html>
   p { margin: 0 0 20px; color: #475569; }
   a { display: inline-block; padding: 10px 22px; border-radius: 999px; background: #0f766e;
     color: #fff; font-weight: 600; text-decoration: none; }
-  a:focus-visible { outline: 3px solid #99f6e4; outline-offset: 2px; }
+  a:focus-visible, button:focus-visible { outline: 3px solid #99f6e4; outline-offset: 2px; }
+  .keep-site { margin-top: 24px; padding-top: 20px; border-top: 1px solid #e2e8f0; }
+  .keep-site__button { min-height: 44px; padding: 10px 22px; border: 2px solid #0f766e;
+    border-radius: 999px; background: #fff; color: #0f766e; font: inherit; font-weight: 600;
+    cursor: pointer; }
+  .keep-site__size { margin: 8px 0 0; font-size: 0.9rem; }
+  .keep-site__status { margin: 8px 0 0; color: #0f172a; }
+  .keep-site__status:empty { display: none; }
+  .keep-site__kept-title { margin: 20px 0 8px; font-size: 1rem; }
+  .keep-site__kept { margin: 0; padding: 0; list-style: none; text-align: left; }
+  .keep-site__kept a { display: block; padding: 6px 0; border-radius: 0; background: none;
+    color: #0f766e; font-weight: 500; text-decoration: underline; }
 </style>
+<script src="/assets/js/offline-package.js" defer></script>
 </head>
 <body>
 <main>
@@ -28,13 +57,18 @@ export const OFFLINE_PAGE = `<!doctype html>
 <p>This page is not saved on this device yet. Pages you have opened before still work, and
 forms marked for offline use keep what you enter until the connection returns.</p>
 <a href="">Try again</a>
+${keepSiteBlock(language, { kb, keptList: true }).value}
 </main>
 </body>
 </html>
 `;
 
-export default async function offlinePage(app: FastifyInstance) {
-  app.get('/offline', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(OFFLINE_PAGE),
-  );
+export default async function offlinePageRoute(app: FastifyInstance) {
+  app.get('/offline', async (request, reply) => {
+    const language = (request.query as { lang?: string }).lang === 'sw' ? 'sw' : 'en';
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .send(offlinePage(language, await keptSiteKb(language)));
+  });
 }

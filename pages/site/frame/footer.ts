@@ -3,6 +3,7 @@ import type { Settings } from '../../../build/settings';
 import { appDownload, brand, footerColumns } from '../../content/site';
 import { html, type Markup } from '../../lib/html';
 import { icon } from '../../lib/icon';
+import { keepSiteBlock } from './keep-site';
 import { wordmark } from './nav';
 
 export function footer(settings: Settings): Markup {
@@ -15,6 +16,7 @@ ${wordmark('footer-brand__word')}
 <a class="footer-app-download__link" href="${appDownload.href}" download>${icon(Smartphone, 'footer-app-download__icon', 22)}<span class="footer-app-download__text"><small>${appDownload.small}</small><strong>${appDownload.strong}</strong></span></a>
 <p class="footer-app-download__note">Version ${settings.androidAppVersion} · ${settings.androidPackage}</p>
 </div>
+${keepSiteBlock()}
 <div class="footer-socials"></div>
 </div>
 ${footerColumns.map(
