@@ -13,6 +13,7 @@ const RUNTIME = 'selumotuqo-v7-runtime';
 /** What the worker must keep from its first day, relative to its scope. */
 const PRECACHED = [
   '/offline',
+  '/offline?lang=sw',
   '/assets/icons/icon.svg',
   '/assets/icons/icon-192.png',
   '/assets/icons/icon-512.png',
@@ -26,6 +27,7 @@ const PRECACHED = [
   '/assets/js/app.js',
   '/assets/js/mobile.js',
   '/assets/js/offline.js',
+  '/assets/js/offline-package.js',
 ];
 
 const FALLBACK = '<!doctype html><title>Offline</title><h1>You are offline</h1>';
@@ -33,9 +35,12 @@ const FALLBACK = '<!doctype html><title>Offline</title><h1>You are offline</h1>'
 /** Serves every pre-cache entry (the built file where there is one); `failing` answers 404. */
 async function servePrecache(context: BrowserContext, failing?: string): Promise<void> {
   for (const path of PRECACHED) {
-    await context.route(path, (route) => {
+    const address = (url: URL) => url.pathname + url.search === path;
+    await context.route(address, (route) => {
       if (path === failing) return route.fulfill({ status: 404, body: 'Not found' });
-      if (path === '/offline') return route.fulfill({ contentType: 'text/html', body: FALLBACK });
+      if (path.startsWith('/offline')) {
+        return route.fulfill({ contentType: 'text/html', body: FALLBACK });
+      }
       if (existsSync(pkg + path)) return route.fallback();
       return route.fulfill({ body: `/* ${path} */`, contentType: 'text/plain' });
     });
