@@ -20,13 +20,31 @@ async function keptSiteKb(language: Language): Promise<string> {
   }
 }
 
+const TEXTS = {
+  en: {
+    title: 'Offline · SelumoTuqo',
+    heading: 'You are offline',
+    lead: `This page is not saved on this device yet. Pages you have opened before still work, and
+forms marked for offline use keep what you enter until the connection returns.`,
+    again: 'Try again',
+  },
+  sw: {
+    title: 'Hakuna mtandao · SelumoTuqo',
+    heading: 'Uko nje ya mtandao',
+    lead: `Ukurasa huu bado haujahifadhiwa kwenye kifaa hiki. Kurasa ulizofungua awali bado
+zinafanya kazi, na fomu zilizowekwa kwa matumizi bila mtandao zinahifadhi unachojaza hadi mtandao
+urudi.`,
+    again: 'Jaribu tena',
+  },
+} as const;
+
 export const offlinePage = (language: Language, kb: string) => `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="theme-color" content="#0f766e">
-<title>Offline · SelumoTuqo</title>
+<title>${TEXTS[language].title}</title>
 <style>
   body { margin: 0; min-height: 100vh; display: grid; place-items: center; background: #f1f5f9;
     color: #0f172a; font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
@@ -53,10 +71,9 @@ export const offlinePage = (language: Language, kb: string) => `<!doctype html>
 </head>
 <body>
 <main>
-<h1>You are offline</h1>
-<p>This page is not saved on this device yet. Pages you have opened before still work, and
-forms marked for offline use keep what you enter until the connection returns.</p>
-<a href="">Try again</a>
+<h1>${TEXTS[language].heading}</h1>
+<p>${TEXTS[language].lead}</p>
+<a href="">${TEXTS[language].again}</a>
 ${keepSiteBlock(language, { kb, keptList: true }).value}
 </main>
 </body>

@@ -21,7 +21,8 @@ export function swahiliCopy(name: string): string {
   return englishPage(name)
     .replace(/<html lang="en"/, '<html lang="sw"')
     .replace(/(<title\b[^>]*>)([^<]*)/, '$1$2 · sw')
-    .replace(keptLanguageScript('en'), keptLanguageScript('sw'));
+    .replace(keptLanguageScript('en'), keptLanguageScript('sw'))
+    .replace(/data-keep-site-lang="en"/g, 'data-keep-site-lang="sw"');
 }
 
 /** Each packaged page's route (the home page's is "/"), with its page name. */
