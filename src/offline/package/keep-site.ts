@@ -140,8 +140,18 @@ function startBlock(block: HTMLElement): void {
   void listKeptPages(block);
 }
 
+/** The app carries every packaged page already: there is nothing to keep. */
+function inApp(): boolean {
+  try {
+    return window.Capacitor?.isNativePlatform() === true;
+  } catch {
+    return false;
+  }
+}
+
 export function startKeepSite(): void {
   for (const block of document.querySelectorAll<HTMLElement>('[data-keep-site-block]')) {
-    startBlock(block);
+    if (inApp()) block.hidden = true;
+    else startBlock(block);
   }
 }

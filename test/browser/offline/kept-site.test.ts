@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pkg } from '../../../build/paths';
-import { fixturePage, open, useBrowser } from '../harness';
+import { fixturePage, installShell, open, useBrowser } from '../harness';
 import { controlled, goOffline } from './network';
 import {
   englishPage,
@@ -221,5 +221,11 @@ describe('Keep the site on this phone', () => {
     expect(await status(t.page)).toBe('Keeping the site on this phone…');
     await t.page.clock.runFor(30_000);
     expect(await status(t.page)).toBe(FAILED_TEXT);
+  });
+
+  it('inside the app, which carries the pages already, it is not offered', async () => {
+    await installShell(t.context, {});
+    await t.page.goto('/about');
+    await expect.poll(() => t.page.locator('[data-keep-site-block]').isHidden()).toBe(true);
   });
 });

@@ -290,18 +290,19 @@ describe('installation and activation', () => {
     },
   );
 
-  it('deletes only the site’s caches of other versions', async () => {
+  it('deletes only the site’s caches of other versions, never the site kept on the phone', async () => {
     await open(t.page, '/t/start', fixturePage());
     await t.page.evaluate(async () => {
       for (const name of ['selumotuqo-v6-runtime', 'selumotuqo-anything', 'other-cache']) {
         await (await caches.open(name)).put('/t/old', new Response('old'));
       }
       await (await caches.open('selumotuqo-v7-runtime')).put('/t/kept', new Response('kept'));
+      await (await caches.open('selumotuqo-kept')).put('/about', new Response('kept page'));
     });
     await t.page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
     await controlled(t.page);
     const names = await t.page.evaluate(() => caches.keys());
-    expect(names.sort()).toEqual(['other-cache', PRECACHE, RUNTIME].sort());
+    expect(names.sort()).toEqual(['other-cache', PRECACHE, RUNTIME, 'selumotuqo-kept'].sort());
     expect(await cachedUrls(t.page, RUNTIME)).toEqual(['/t/kept']);
   });
 });
