@@ -30,7 +30,7 @@ forms marked for offline use keep what you enter until the connection returns.`,
   },
   sw: {
     title: 'Hakuna mtandao · SelumoTuqo',
-    heading: 'Uko nje ya mtandao',
+    heading: 'Hakuna mtandao',
     lead: `Ukurasa huu bado haujahifadhiwa kwenye kifaa hiki. Kurasa ulizofungua awali bado
 zinafanya kazi, na fomu zilizowekwa kwa matumizi bila mtandao zinahifadhi unachojaza hadi mtandao
 urudi.`,

@@ -69,7 +69,7 @@ describe('offline, in the kept language', () => {
   });
 
   it.each([
-    ['Swahili is kept: the Swahili offline page', '/faq?lang=sw', 'Uko nje ya mtandao'],
+    ['Swahili is kept: the Swahili offline page', '/faq?lang=sw', 'Hakuna mtandao'],
     ['English is kept: the English offline page', '/faq?lang=en', 'You are offline'],
   ])('a page never stored gives the offline page: %s', async (_, visited, heading) => {
     await serveSwahili(t.context);
@@ -205,6 +205,16 @@ describe('Keep the site on this phone', () => {
     broken = false;
     await control.click();
     await expect.poll(() => status(t.page), { timeout: 30_000 }).toBe(KEPT_TEXT.en);
+  });
+
+  it('tapped offline: nothing can be had, and that is told', async () => {
+    await startWorker(t.page);
+    await t.page.goto('/');
+    // The worker's own fetches fail as well (see network.ts).
+    await t.context.setOffline(true);
+    await t.page.locator('[data-keep-site]').click();
+    await expect.poll(() => status(t.page)).toBe(FAILED_TEXT);
+    expect(await t.page.evaluate(() => caches.has('selumotuqo-kept'))).toBe(false);
   });
 
   it('a worker that never answers: the wait ends and says so', async () => {
