@@ -6,8 +6,11 @@ import { boundedWait } from '../../core/bounded-wait';
 import { KEEP_SITE, KEEP_SITE_STATUS, KEPT, type KeepSiteStatus } from '../sw/messages';
 import { asKeptLanguage, type KeptLanguage } from './kept-language';
 
-/** Without a word from the worker for this long, the wait ends and is said to have failed. */
-export const KEEP_SITE_SILENCE_MS = 30_000;
+/**
+ * Without a word from the worker for this long, the wait ends and is said to have failed: long
+ * enough for one large file on a slow line, since the worker speaks after each file.
+ */
+export const KEEP_SITE_SILENCE_MS = 60_000;
 
 const TEXTS = {
   en: {

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pkg } from '../../../build/paths';
+import { keepSiteBlock } from '../../../pages/site/frame/keep-site';
 import { fixturePage, installShell, open, useBrowser } from '../harness';
 import { controlled, goOffline } from './network';
 import {
@@ -220,7 +221,14 @@ describe('Keep the site on this phone', () => {
   it('a worker that never answers: the wait ends and says so', async () => {
     await t.page.clock.install();
     await startWorker(t.page);
-    await t.page.goto('/');
+    await open(
+      t.page,
+      '/t/keep',
+      fixturePage({
+        scripts: ['offline-package.js'],
+        body: keepSiteBlock('en', { kb: '900' }).value,
+      }),
+    );
     // A worker that takes the ask and says nothing.
     await t.page.evaluate(() => {
       Object.defineProperty(navigator.serviceWorker, 'controller', {
@@ -229,7 +237,9 @@ describe('Keep the site on this phone', () => {
     });
     await t.page.locator('[data-keep-site]').click();
     expect(await status(t.page)).toBe('Keeping the site on this phone…');
-    await t.page.clock.runFor(30_000);
+    await t.page.clock.runFor(59_000);
+    expect(await status(t.page)).toBe('Keeping the site on this phone…');
+    await t.page.clock.runFor(1_000);
     expect(await status(t.page)).toBe(FAILED_TEXT);
   });
 
