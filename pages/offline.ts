@@ -1,8 +1,10 @@
 // The caching worker's fallback page: shown for a page that is neither reachable nor cached.
-// Self-contained (no scripts, no outside assets), so the one stored copy is all it needs.
+// Self-contained but for offline-package.js (pre-cached with it), which makes "Keep the site on
+// this phone" work and lists the kept pages.
 
 import { html } from './lib/html';
 import { type Language, t } from './lib/language';
+import { keepSiteBlock } from './site/frame/keep-site';
 
 export function offlinePage(lang: Language): string {
   return html`<!doctype html>
@@ -21,14 +23,27 @@ export function offlinePage(lang: Language): string {
   p { margin: 0 0 20px; color: #475569; }
   a { display: inline-block; padding: 10px 22px; border-radius: 999px; background: #0f766e;
     color: #fff; font-weight: 600; text-decoration: none; }
-  a:focus-visible { outline: 3px solid #99f6e4; outline-offset: 2px; }
+  a:focus-visible, button:focus-visible { outline: 3px solid #99f6e4; outline-offset: 2px; }
+  .keep-site { margin-top: 24px; padding-top: 20px; border-top: 1px solid #e2e8f0; }
+  .keep-site__button { min-height: 44px; padding: 10px 22px; border: 2px solid #0f766e;
+    border-radius: 999px; background: #fff; color: #0f766e; font: inherit; font-weight: 600;
+    cursor: pointer; }
+  .keep-site__size { margin: 8px 0 0; font-size: 0.9rem; }
+  .keep-site__status { margin: 8px 0 0; color: #0f172a; }
+  .keep-site__status:empty { display: none; }
+  .keep-site__kept-title { margin: 20px 0 8px; font-size: 1rem; }
+  .keep-site__kept { margin: 0; padding: 0; list-style: none; text-align: left; }
+  .keep-site__kept a { display: block; padding: 6px 0; border-radius: 0; background: none;
+    color: #0f766e; font-weight: 500; text-decoration: underline; }
 </style>
+<script src="/assets/js/offline-package.js" defer></script>
 </head>
 <body>
 <main>
 <h1>${t(lang, 'You are offline')}</h1>
 <p>${t(lang, 'This page is not saved on this device yet. Pages you have opened before still work, and forms marked for offline use keep what you enter until the connection returns.')}</p>
 <a href="">${t(lang, 'Try again')}</a>
+${keepSiteBlock(lang, { keptList: true })}
 </main>
 </body>
 </html>

@@ -3,6 +3,7 @@
 
 import type { Settings } from '../../build/settings';
 import { earlyFontScript } from '../../src/offline/package/font';
+import { keptLanguageScript } from '../../src/offline/package/kept-language';
 import { html, type Markup, trusted } from '../lib/html';
 import { alternates, canonical, type Language, t } from '../lib/language';
 
@@ -56,7 +57,7 @@ ${canonical(`${settings.serviceHost}${screen.route}`, lang)}${alternates(`${sett
 <link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="/assets/icons/icon-192.png">
 <link rel="manifest" href="/manifest.webmanifest">
-<script data-nonce>${trusted(earlyFontScript())}</script>
+<script data-nonce>${trusted(keptLanguageScript() + earlyFontScript())}</script>
 ${signInStyles.map((sheet) => html`<link rel="stylesheet" href="/assets/css/${sheet}">\n`)}</head>
 <body class="auth-body">
 <div class="auth-backdrop" aria-hidden="true"><canvas id="st-ambient" class="st-ambient-canvas"></canvas></div>

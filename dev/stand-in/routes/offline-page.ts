@@ -1,17 +1,17 @@
-// The caching worker's fallback page, in the language the worker asks for.
+// The caching worker's fallback page, in the language the worker asks for: the built copy, which
+// states the size of the kept site.
 
+import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
-import { offlinePage as render } from '../../../pages/offline';
+import { pkg } from '../../../build/paths';
 
-export const OFFLINE_PAGE = render('en');
-const SWAHILI_OFFLINE_PAGE = render('sw');
-
-export default async function offlinePage(app: FastifyInstance) {
+export default async function offlinePageRoute(app: FastifyInstance) {
   app.get('/offline', async (request, reply) => {
     const swahili = (request.query as Record<string, unknown> | undefined)?.lang === 'sw';
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('Cache-Control', 'no-cache')
-      .send(swahili ? SWAHILI_OFFLINE_PAGE : OFFLINE_PAGE);
+    const page = await readFile(`${pkg}/pages/${swahili ? 'sw/' : ''}offline.html`, 'utf8').catch(
+      () => null,
+    );
+    if (page === null) return reply.callNotFound();
+    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(page);
   });
 }

@@ -130,4 +130,9 @@ export const templateTexts: Record<string, string> = {
   'This page is not saved on this device yet. Pages you have opened before still work, and forms marked for offline use keep what you enter until the connection returns.':
     'Ukurasa huu bado haujahifadhiwa kwenye kifaa hiki. Kurasa ulizowahi kufungua bado zinafanya kazi, na fomu zenye alama ya matumizi bila mtandao huhifadhi ulichoandika hadi mtandao urudi.',
   'Try again': 'Jaribu tena',
+
+  // "Keep the site on this phone" (footer and offline page).
+  'Keep the site on this phone': 'Hifadhi tovuti kwenye simu hii',
+  'Size:': 'Ukubwa:',
+  'Pages kept on this phone': 'Kurasa zilizohifadhiwa kwenye simu hii',
 };

@@ -2,14 +2,18 @@
 
 import type { Settings } from '../../../build/settings';
 import { earlyFontScript } from '../../../src/offline/package/font';
+import { keptLanguageScript } from '../../../src/offline/package/kept-language';
 import type { PageIdentity } from '../../content/identities';
 import { html, type Markup, trusted } from '../../lib/html';
 import { jsonText } from '../../lib/json';
 import { addressIn, alternates, contentFor, type Language } from '../../lib/language';
 import { structuredData } from './structured-data';
 
-/** The scripting marker, then Inter from the cache once an earlier page fetched it. */
-export const EARLY_SCRIPT = `document.documentElement.classList.add('js');${earlyFontScript()}`;
+/**
+ * The scripting marker, Inter from the cache once an earlier page fetched it, and the kept
+ * language (first: a page that goes to the other language draws nothing).
+ */
+export const EARLY_SCRIPT = `${keptLanguageScript()}document.documentElement.classList.add('js');${earlyFontScript()}`;
 
 export const ASSET_VERSION = '?v=1.0.0';
 const SOCIAL_IMAGE = '/assets/icons/icon-512.png';
