@@ -128,7 +128,7 @@ describe('sync endpoint', () => {
 describe('offline fallback page', () => {
   it.each([
     ['/offline', 'en', 'You are offline', 'Try again', 'Keep the site on this phone'],
-    ['/offline?lang=sw', 'sw', 'Hakuna mtandao', 'Jaribu tena', 'Hifadhi tovuti kwenye simu hii'],
+    ['/offline?lang=sw', 'sw', 'Hakuna mtandao kwa sasa', 'Jaribu tena', 'Hifadhi tovuti kwenye simu hii'],
   ])(
     '%s is a small page that offers to retry and to keep the site',
     async (url, lang, heading, again, keep) => {

@@ -79,7 +79,11 @@ describe('the kept language', () => {
   });
 
   it('never goes round: a service that answers ?lang=sw in English is shown as it is', async () => {
-    // The site under test answers every route in English whatever its query.
+    // A service that has no Swahili copy of the page answers its ?lang=sw in English.
+    await t.context.route(
+      (url) => url.pathname === '/about' && url.searchParams.get('lang') === 'sw',
+      (route) => route.fulfill({ contentType: 'text/html', body: englishPage('about') }),
+    );
     await t.page.goto('/faq?lang=sw');
     const loaded = documents(t.page);
     await t.page.goto('/about');

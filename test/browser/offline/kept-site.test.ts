@@ -70,7 +70,7 @@ describe('offline, in the kept language', () => {
   });
 
   it.each([
-    ['Swahili is kept: the Swahili offline page', '/faq?lang=sw', 'Hakuna mtandao'],
+    ['Swahili is kept: the Swahili offline page', '/faq?lang=sw', 'Hakuna mtandao kwa sasa'],
     ['English is kept: the English offline page', '/faq?lang=en', 'You are offline'],
   ])('a page never stored gives the offline page: %s', async (_, visited, heading) => {
     await serveSwahili(t.context);
@@ -206,7 +206,7 @@ describe('Keep the site on this phone', () => {
     broken = false;
     await control.click();
     await expect.poll(() => status(t.page), { timeout: 30_000 }).toBe(KEPT_TEXT.en);
-  });
+  }, 90_000); // the whole site stored twice: the limit only guards against a hang
 
   it('tapped offline: nothing can be had, and that is told', async () => {
     await startWorker(t.page);
