@@ -31,9 +31,10 @@ interface PackagedPage {
 
 /** The packaged pages of a language that the build wrote, each with the address that opens it. */
 export function packagedPages(language: KeepLanguage, dir: string = pkg): PackagedPage[] {
+  // The offline page is no page of the site: the worker keeps it from its installation on.
   const names = pages
     .map((page) => /^package\/pages\/([\w-]+)\.html$/.exec(page.out)?.[1])
-    .filter((name): name is string => name !== undefined);
+    .filter((name): name is string => name !== undefined && name !== 'offline');
   return names
     .map((name) => {
       const route = name === 'home' ? '/' : `/${name}`;
