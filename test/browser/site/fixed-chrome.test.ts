@@ -92,7 +92,7 @@ async function coveredAtEnd(page: Page): Promise<string[]> {
   // The sticky bar shows once the hero is out of view; pages without a hero never show it.
   await page.waitForFunction(() => {
     const bar = document.getElementById('stickyCta');
-    return !bar || !bar.hidden || !document.querySelector('.hero, .hero-light');
+    return !bar?.hidden || !document.querySelector('.hero, .hero-light');
   });
   await endMotion(page);
   return page.evaluate(measureCoveredControls);
