@@ -29,6 +29,7 @@ const TEXTS = {
     failed: 'Something went wrong. Please try again.',
     network: 'Network error. Check your connection and try again.',
     menu: ['Close menu', 'Open menu'],
+    applied: 'Booking suggestion applied — review the steps below.',
   },
   sw: {
     strip: 'SelumoTuqo bila mtandao — unganisha mtandao upate taarifa za sasa na video.',
@@ -39,6 +40,7 @@ const TEXTS = {
     failed: 'Kuna hitilafu imetokea. Tafadhali jaribu tena.',
     network: 'Tatizo la mtandao. Angalia muunganisho wako kisha jaribu tena.',
     menu: ['Funga menyu', 'Fungua menyu'],
+    applied: 'Pendekezo la miadi limewekwa — kagua hatua zilizo hapa chini.',
   },
 } as const;
 
@@ -104,6 +106,20 @@ describe.each(['en', 'sw'] as const)('on a "%s" page', (lang) => {
     await expect
       .poll(() => t.page.locator('.ask-selumo__msg--bot p').last().textContent())
       .toBe(texts[kind]);
+  });
+
+  it('a toast: the booking suggestion applied', async () => {
+    await fakeEndpoint(t.context, '/patient/bookingSuggestion', {
+      json: { success: true, summary: 'Video', recommendation: { type: 'video' } },
+    });
+    const body = `<div id="patient-book-copilot" data-copilot-url="/patient/bookingSuggestion" hidden>
+<p id="book-copilot-loading">…</p><button id="book-copilot-apply" type="button">Apply</button></div>
+<div id="m-toast-host"></div>`;
+    const page = fixturePage({ scripts: ['mobile.js', 'patient-assist.js'], body });
+    await open(t.page, '/t/book', inLanguage(page, lang));
+    await t.page.waitForSelector('#book-copilot-loading', { state: 'hidden' });
+    await t.page.click('#book-copilot-apply');
+    await expect.poll(() => t.page.locator('.m-toast').allTextContents()).toEqual([texts.applied]);
   });
 
   it('the menu button’s label', async () => {
