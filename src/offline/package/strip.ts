@@ -9,7 +9,7 @@ export const STRIP_ID = 'selumo-offline-package-banner';
 export const OFFLINE_MODE = 'selumo-offline-mode';
 export const STRIP_TEXTS: InLanguages<string> = {
   en: 'SelumoTuqo offline shell — connect for live records and video.',
-  sw: 'SelumoTuqo bila mtandao — unganisha mtandao upate taarifa za sasa na video.',
+  sw: 'Hakuna mtandao — unatumia nakala ya SelumoTuqo iliyohifadhiwa kwenye kifaa hiki. Unganisha mtandao upate taarifa za afya za sasa na video.',
 };
 export const STRIP_TEXT = STRIP_TEXTS.en;
 

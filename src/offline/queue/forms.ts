@@ -15,7 +15,7 @@ export const FORM_TEXTS: InLanguages<{ saved: string; full: string; unavailable:
       'Not saved: this browser cannot store data offline. Your entries are still in the form — submit it again when the connection returns.',
   },
   sw: {
-    saved: 'Imehifadhiwa bila mtandao. Itatumwa mtandao ukirudi.',
+    saved: 'Imehifadhiwa kwenye kifaa hiki. Itatumwa mtandao ukirudi.',
     full: 'Haijahifadhiwa: nafasi ya kuhifadhi ya kivinjari hiki imejaa. Ulichoandika bado kipo kwenye fomu — itume tena mtandao ukirudi.',
     unavailable:
       'Haijahifadhiwa: kivinjari hiki hakiwezi kuhifadhi taarifa bila mtandao. Ulichoandika bado kipo kwenye fomu — itume tena mtandao ukirudi.',

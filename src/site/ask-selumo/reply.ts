@@ -10,7 +10,7 @@ export const REPLY_TEXTS: InLanguages<{ failed: string; network: string }> = {
     network: 'Network error. Check your connection and try again.',
   },
   sw: {
-    failed: 'Kuna hitilafu imetokea. Tafadhali jaribu tena.',
+    failed: 'Hitilafu imetokea. Tafadhali jaribu tena.',
     network: 'Tatizo la mtandao. Angalia muunganisho wako kisha jaribu tena.',
   },
 };

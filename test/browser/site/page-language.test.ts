@@ -32,12 +32,13 @@ const TEXTS = {
     applied: 'Booking suggestion applied — review the steps below.',
   },
   sw: {
-    strip: 'SelumoTuqo bila mtandao — unganisha mtandao upate taarifa za sasa na video.',
+    strip:
+      'Hakuna mtandao — unatumia nakala ya SelumoTuqo iliyohifadhiwa kwenye kifaa hiki. Unganisha mtandao upate taarifa za afya za sasa na video.',
     indicator: 'Hakuna mtandao — mabadiliko yatatumwa mtandao ukirudi',
-    saved: 'Imehifadhiwa bila mtandao. Itatumwa mtandao ukirudi.',
+    saved: 'Imehifadhiwa kwenye kifaa hiki. Itatumwa mtandao ukirudi.',
     notQueueable:
       'Fomu hii haiwezi kuhifadhiwa bila mtandao. Hakuna kilichohifadhiwa; ulichoandika bado kipo kwenye fomu — itume tena mtandao ukirudi.',
-    failed: 'Kuna hitilafu imetokea. Tafadhali jaribu tena.',
+    failed: 'Hitilafu imetokea. Tafadhali jaribu tena.',
     network: 'Tatizo la mtandao. Angalia muunganisho wako kisha jaribu tena.',
     menu: ['Funga menyu', 'Fungua menyu'],
     applied: 'Pendekezo la miadi limewekwa — kagua hatua zilizo hapa chini.',
