@@ -19,7 +19,7 @@ const SYNC_INTERVAL_MS = 60_000;
 function updateIndicator(): void {
   const element = document.getElementById(INDICATOR_ID);
   if (navigator.onLine) hideIndicator(element);
-  else showIndicator(element, inPageLanguage(OFFLINE_TEXTS));
+  else if (element) showIndicator(element, inPageLanguage(OFFLINE_TEXTS, element));
 }
 
 function registerWorker(): void {
