@@ -142,6 +142,12 @@ export async function writeKeepSite(
       writeFile(`${dir}/${page.file}`, (texts[i] as string).split(KEEP_SITE_KB).join(String(kb))),
     ),
   );
+  // The offline page offers the same; it is not counted, the worker keeps it anyway.
+  const offline = `${dir}/pages/${language === 'sw' ? 'sw/' : ''}offline.html`;
+  if (existsSync(offline)) {
+    const text = await readFile(offline, 'utf8');
+    await writeFile(offline, text.split(KEEP_SITE_KB).join(String(kb)));
+  }
   const record: KeepSiteRecord = {
     language,
     kb,

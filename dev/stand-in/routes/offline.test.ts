@@ -128,7 +128,13 @@ describe('sync endpoint', () => {
 describe('offline fallback page', () => {
   it.each([
     ['/offline', 'en', 'You are offline', 'Try again', 'Keep the site on this phone'],
-    ['/offline?lang=sw', 'sw', 'Hakuna mtandao kwa sasa', 'Jaribu tena', 'Hifadhi tovuti kwenye simu hii'],
+    [
+      '/offline?lang=sw',
+      'sw',
+      'Hakuna mtandao kwa sasa',
+      'Jaribu tena',
+      'Hifadhi tovuti kwenye simu hii',
+    ],
   ])(
     '%s is a small page that offers to retry and to keep the site',
     async (url, lang, heading, again, keep) => {
@@ -139,8 +145,9 @@ describe('offline fallback page', () => {
       expect(reply.body).toContain(`<h1>${heading}</h1>`);
       expect(reply.body).toContain(`<a href="">${again}</a>`);
       expect(reply.body).toMatch(new RegExp(`<button[^>]*data-keep-site[^>]*>${keep}</button>`));
-      const { kb } = JSON.parse(readFileSync(`${pkg}/assets/offline/keep-site-en.json`, 'utf8'));
-      if (lang === 'en') expect(reply.body).toContain(`Size: ${kb} KB`);
+      const record = `${pkg}/assets/offline/keep-site-${lang}.json`;
+      const { kb } = JSON.parse(readFileSync(record, 'utf8'));
+      expect(reply.body).toContain(` ${kb} KB`);
       // Nothing it needs is outside the pre-cache: its one script is pre-cached with it.
       expect(reply.body.match(/<script[^>]*>/g)).toEqual([
         '<script src="/assets/js/offline-package.js" defer>',

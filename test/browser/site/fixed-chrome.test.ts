@@ -113,6 +113,25 @@ describe('fixed chrome on phones', () => {
     });
   });
 
+  it('the ask button steps aside near the top on a phone and shows once the page is scrolled', async () => {
+    const page = await openPhone('/pages/faq.html', PHONES[0] as (typeof PHONES)[0]);
+    const toggle = page.locator('#ask-selumo-toggle');
+    const shown = () => toggle.isVisible();
+    await expect.poll(shown).toBe(false);
+    await page.evaluate(() => window.scrollTo(0, window.innerHeight));
+    await expect.poll(shown).toBe(true);
+    await toggle.click();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    // An open panel stays where it is; closed, the button steps aside again.
+    await expect.poll(() => page.locator('#ask-selumo-panel').isVisible()).toBe(true);
+    await page.locator('#ask-selumo-close').click();
+    await expect.poll(shown).toBe(false);
+
+    const wide = await t.newPage({ viewport: { width: 1280, height: 800 } });
+    await wide.goto('/pages/faq.html');
+    expect(await wide.locator('#ask-selumo-toggle').isVisible()).toBe(true);
+  });
+
   it.each(PAGES)('%s cannot be panned sideways at 360 px', async (path) => {
     const page = await openPhone(path, PHONES[0] as (typeof PHONES)[0]);
     expect(await page.evaluate(measureSidewaysScroll)).toEqual({ overflow: 0, culprits: [] });

@@ -166,6 +166,8 @@ describe.concurrent('accessibility of the public pages', { timeout: SIDE_BY_SIDE
     const [, path, toggle, panel] = open;
     const { page } = await visit(test.onTestFinished, { viewport: { width: 360, height: 640 } });
     await load(page, path);
+    // The ask button shows on a phone once the page is scrolled past the top of its first screen.
+    await page.evaluate(() => window.scrollTo(0, window.innerHeight / 2));
     await endMotion(page);
     await page.locator(toggle).click();
     await test.expect.poll(() => page.locator(panel).isVisible()).toBe(true);
