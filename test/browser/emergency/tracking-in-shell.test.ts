@@ -117,7 +117,7 @@ describe('dispatch tracking in the shell', () => {
       .toMatch(new RegExp(`^Ambulance at ${last?.lat.toFixed(5)}, ${last?.lng.toFixed(5)}`));
 
     for (const visit of [patient, crew]) expect(visit.problems).toEqual([]);
-  }, 60_000); // two browsers through a whole trip: the limit only guards against a hang
+  }, 120_000); // two browsers through a whole trip: the limit only guards against a hang
 
   it.each([
     ['carried on under the same sign-in', CREW.id, true],
