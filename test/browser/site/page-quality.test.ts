@@ -26,7 +26,7 @@ import {
 // Pages are checked side by side, each in a context of its own. Screenshots go to
 // test-results/page-quality/ for a person to look through.
 
-const ROUTES = [
+const ENGLISH_ROUTES = [
   '/',
   '/about',
   '/services',
@@ -38,6 +38,8 @@ const ROUTES = [
   '/privacy',
   '/terms',
 ];
+// The Swahili copies are held to the same checks: their words are longer.
+const ROUTES = [...ENGLISH_ROUTES, ...ENGLISH_ROUTES.map((route) => `${route}?lang=sw`)];
 
 const WIDTHS = [360, 768, 1280, 1440];
 
