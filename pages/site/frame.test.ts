@@ -323,6 +323,7 @@ describe.each(keysInEachLanguage)('body of the $key page in $lang', ({ key, lang
       'pwaIosModal',
       'siteNav',
       'main-content',
+      'keep-site-band',
       'site-footer',
       'pwa-tabbar',
       'stickyCta',

@@ -8,6 +8,7 @@ import { askWidget } from './frame/ask-widget';
 import { footer } from './frame/footer';
 import { head } from './frame/head';
 import { installBanner, iosDialog } from './frame/install';
+import { keepSiteBand } from './frame/keep-site';
 import { modules } from './frame/modules';
 import { nav } from './frame/nav';
 import { pullIndicator } from './frame/pull-indicator';
@@ -35,6 +36,7 @@ ${nav(identity, lang)}
 <main id="main-content" class="pwa-public-main" tabindex="-1" data-pull-refresh data-pull-scroll="window">
 ${main}
 </main>
+${keepSiteBand(lang)}
 ${footer(settings, lang)}
 ${tabbar(identity, lang)}
 ${stickyCta(lang)}

@@ -3,7 +3,6 @@ import type { Settings } from '../../../build/settings';
 import { html, type Markup } from '../../lib/html';
 import { icon } from '../../lib/icon';
 import { contentFor, type Language, t } from '../../lib/language';
-import { keepSiteBlock } from './keep-site';
 import { wordmark } from './nav';
 
 export function footer(settings: Settings, lang: Language): Markup {
@@ -17,7 +16,6 @@ ${wordmark('footer-brand__word', lang)}
 <a class="footer-app-download__link" href="${appDownload.href}" download>${icon(Smartphone, 'footer-app-download__icon', 22)}<span class="footer-app-download__text"><small>${appDownload.small}</small><strong>${appDownload.strong}</strong></span></a>
 <p class="footer-app-download__note">${t(lang, 'Version')} ${settings.androidAppVersion} · ${settings.androidPackage}</p>
 </div>
-${keepSiteBlock(lang)}
 <div class="footer-socials"></div>
 </div>
 ${footerColumns.map(

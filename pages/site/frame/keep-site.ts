@@ -17,3 +17,8 @@ export function keepSiteBlock(
 <p class="keep-site__status" data-keep-site-status role="status"></p>
 ${keptList ? html`<h2 class="keep-site__kept-title" data-kept-pages-title hidden>${t(lang, 'Pages kept on this phone')}</h2>\n<ul class="keep-site__kept" data-kept-pages hidden></ul>\n` : ''}</div>`;
 }
+
+/** The band before the footer: shown at every width, phones and the installed site included. */
+export function keepSiteBand(lang: Language): Markup {
+  return html`<section class="keep-site-band" aria-label="${t(lang, 'Keep the site on this phone')}">${keepSiteBlock(lang)}</section>`;
+}
