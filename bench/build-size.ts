@@ -17,7 +17,8 @@ const SCRIPT_BUDGETS: Record<string, number> = {
   'facility-map.js': 3072,
   'offline-banner.js': 2048,
   'offline-clinical.js': 3072,
-  'offline-package.js': 2048,
+  // Also the "Keep the site on this phone" control, in both languages.
+  'offline-package.js': 3584,
   'offline.js': 3072,
   'auth.js': 6144,
   'app.js': 2048,

@@ -1,4 +1,5 @@
-// Lighthouse on every packaged page (the ten public pages and the four sign-in screens), with
+// Lighthouse on every packaged page (the ten public pages and the four sign-in screens, each in
+// English and as its Swahili copy, `?lang=sw`), with
 // its default mobile settings (a mid-range phone on a slow 4G line, throttling simulated),
 // against the dev server on loopback, over HTTP/2 with TLS as the service is reached (over
 // plain HTTP/1.1 each of the many small files would cost the simulated line a connection of
@@ -31,7 +32,11 @@ const SCRIPT_BUDGET = 30 * 1024;
 const LCP_TARGET_MS = 1200;
 const FIRST_VISIT_BUDGET = 100 * 1024;
 const SIGN_IN_ROUTES = ['/launch', '/login', '/register', '/forgot-password'];
-const ROUTES = [...Object.values(identities).map((identity) => identity.route), ...SIGN_IN_ROUTES];
+const ENGLISH_ROUTES = [
+  ...Object.values(identities).map((identity) => identity.route),
+  ...SIGN_IN_ROUTES,
+];
+export const ROUTES = [...ENGLISH_ROUTES, ...ENGLISH_ROUTES.map((route) => `${route}?lang=sw`)];
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const MAP_LIBRARY = /\/leaflet(\.min)?\.js(\?|$)/;
 

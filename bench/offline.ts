@@ -12,7 +12,8 @@ import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
 import { kb, printSection, type Row } from './report';
 
 const PACKAGE_BUDGET_BYTES = 10 * 1024 * 1024;
-const WORKER_BUDGET_BYTES = 2048;
+// The worker also answers in the kept language and keeps the whole site when asked.
+const WORKER_BUDGET_BYTES = 3072;
 /**
  * Against a local server the network costs next to nothing, so offline cannot win by much; a
  * single run varies, so the target only catches an offline path that waits on the network.

@@ -5,6 +5,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import { copyDicomLibraries } from './dicom-vendor';
 import { buildFonts } from './fonts';
 import { buildIcons } from './icons';
+import { writeKeepSiteRecords } from './keep-site';
 import { buildManifests } from './manifests';
 import { writeMapPreview } from './map-preview';
 import { writeOfflineBasemap } from './offline-basemap';
@@ -37,6 +38,8 @@ export async function buildAll(settings: Settings = readSettings()): Promise<voi
     copyVendorFiles(),
     copyDicomLibraries(),
   ]);
+  // Needs the built pages and assets; the version record counts what it writes.
+  await writeKeepSiteRecords();
   await writeVersionRecord(settings);
 }
 

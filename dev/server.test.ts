@@ -3,6 +3,7 @@ import { Script } from 'node:vm';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pagesOut } from '../build/paths';
+import { defaultSettings } from '../pages/site/testing';
 import { frontDoorUrl, START_PAGE_PATH } from './front-door';
 import { createDevServer } from './server';
 import { pageRoutes } from './static-site';
@@ -58,6 +59,52 @@ describe('packaged pages', () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.body).toMatch(SHELL_TAG);
     expect(reply.body).not.toMatch(/<meta name="base-url" content="">/);
+  });
+});
+
+describe('Swahili copies of the packaged pages', () => {
+  const routes = Object.keys(pageRoutes);
+  const lang = (body: string) => /<html\b[^>]*\slang="(\w+)"/.exec(body)?.[1];
+
+  it.each(routes)('%s?lang=sw is the Swahili copy, rendered like the English', async (route) => {
+    const reply = await get(`${route}?lang=sw`);
+    expect(reply.statusCode).toBe(200);
+    expect(lang(reply.body)).toBe('sw');
+    expect(reply.body).toMatch(/<link rel="canonical" href="[^"]+\?lang=sw">/);
+    // The service's rendering reaches the copy as it reaches the English: a nonce on the same
+    // scripts, fresh form tokens in the same fields.
+    const english = (await get(route)).body;
+    const marks = (body: string) => {
+      const nonce = /\snonce="([^"]+)"/.exec(body)?.[1];
+      return {
+        scripts: (body.match(/<script\b[^>]*>/g) ?? []).map((tag) =>
+          nonce ? tag.replaceAll(nonce, 'N') : tag,
+        ),
+        tokens: (body.match(/name="csrf_token" value="[^"]*"/g) ?? []).map((field) =>
+          field.includes(defaultSettings.packageCsrfToken) ? 'package token' : 'fresh token',
+        ),
+      };
+    };
+    expect(marks(reply.body)).toEqual(marks(english));
+    expect(reply.body).not.toContain('data-nonce');
+    expect(String(reply.headers['set-cookie'])).toContain('selumo_lang=sw');
+  });
+
+  it.each([
+    ['?lang=en', ''],
+    ['', ''],
+    ['?lang=fr', ''],
+    ['', 'selumo_lang=sw'],
+    ['?lang=en', 'selumo_lang=sw'],
+  ])('/faq%s with cookie %j', async (query, cookie) => {
+    const reply = await get(`/faq${query}`, cookie);
+    const kept = query === '' && cookie === 'selumo_lang=sw';
+    expect(lang(reply.body)).toBe(kept ? 'sw' : 'en');
+  });
+
+  it('offers the Swahili offline page', async () => {
+    expect(lang((await get('/offline?lang=sw')).body)).toBe('sw');
+    expect(lang((await get('/offline')).body)).toBe('en');
   });
 });
 

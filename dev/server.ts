@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { out } from '../build/paths';
 import { addAssetCaching } from './asset-caching';
 import { addCompression } from './compression';
@@ -14,6 +14,7 @@ import { devPageRoutes } from './dev-page/routes';
 import { rewriteFrontDoor, START_PAGE_PATH } from './front-door';
 import { meetingService } from './meeting/routes';
 import { type PageRenderer, pageRenderer } from './render/index';
+import { requestLanguage } from './render/language';
 import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
 import { shellScript } from './shell/script';
 import { addShellSwitch } from './shell/switch';
@@ -76,7 +77,11 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   addAssetCaching(app);
 
   const render = pageRenderer(standIn, ownOrigin);
-  await app.register(staticSite, { transform: render });
+  // Like the service, the stand-in keeps sending the language chosen last.
+  await app.register(staticSite, {
+    transform: render,
+    language: (request: FastifyRequest) => requestLanguage(request).language,
+  });
   await app.register(startPage, { render });
   for (const route of standInRoutes) await app.register(route, { standIn, render });
   await app.register(demoPages, { render });

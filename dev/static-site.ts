@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DICOM_FILES, DICOM_PATH } from '../build/dicom-vendor';
 import { mapsOut, onDemandOut, out, pkg } from '../build/paths';
+import { type Language, pageFile } from '../pages/lib/language';
 import { DICOM_WORKER_POLICY } from './render/content-policy';
 
 /** URL path → page file under public/package/pages. */
@@ -36,20 +37,28 @@ export type PageTransform = (
 export interface StaticSiteOptions {
   /** Rewrites a page as the service would render it; the packaged file is served as is without one. */
   transform?: PageTransform;
+  /** The copy a request gets; by default the one its `lang` query asks for. */
+  language?: (request: FastifyRequest) => Language;
 }
 
-export async function readPage(name: string): Promise<string | null> {
+export async function readPage(name: string, lang: Language = 'en'): Promise<string | null> {
   try {
-    return await readFile(`${pkg}/pages/${name}.html`, 'utf8');
+    return await readFile(`${pkg}/pages/${pageFile(name, lang)}`, 'utf8');
   } catch {
     return null;
   }
+}
+
+/** `?lang=sw` asks for the Swahili copy; anything else, or no query, gives the English. */
+export function askedLanguage(request: FastifyRequest): Language {
+  return (request.query as Record<string, unknown> | undefined)?.lang === 'sw' ? 'sw' : 'en';
 }
 
 const DICOM_WORKER = `${DICOM_PATH}/${DICOM_FILES.worker}`;
 
 export async function staticSite(app: FastifyInstance, options: StaticSiteOptions = {}) {
   const transform = options.transform ?? ((html: string) => html);
+  const language = options.language ?? askedLanguage;
 
   // A worker runs under the policy of its own script, not of the page that starts it.
   app.addHook('onSend', async (request, reply, payload) => {
@@ -78,7 +87,7 @@ export async function staticSite(app: FastifyInstance, options: StaticSiteOption
 
   for (const [path, name] of Object.entries(pageRoutes)) {
     app.get(path, async (request, reply) => {
-      const page = await readPage(name);
+      const page = await readPage(name, language(request));
       if (page === null) return reply.callNotFound();
       reply.type('text/html; charset=utf-8');
       return transform(page, request, reply);

@@ -1,6 +1,8 @@
 // Every built page: where it is written and how it is rendered.
 
 import type { Settings } from '../build/settings';
+import { LANGUAGES, type Language, pageFile } from './lib/language';
+import { offlinePage } from './offline';
 import { forgotPasswordPage } from './signin/forgot-password';
 import { launchPage } from './signin/launch';
 import { loginPage } from './signin/login';
@@ -21,22 +23,38 @@ export interface PageEntry {
   /** Path under public/. */
   out: string;
   render: (settings: Settings) => string;
+  /** The language of a packaged page's copy; the shell's start page has none. */
+  lang?: Language;
 }
+
+type Render = (settings: Settings, lang: Language) => string;
+
+/** The packaged pages by name, each built once per language. */
+export const packagedPages: Record<string, Render> = {
+  launch: launchPage,
+  login: loginPage,
+  register: registerPage,
+  'forgot-password': forgotPasswordPage,
+  home: homePage,
+  about: aboutPage,
+  services: servicesPage,
+  doctors: doctorsPage,
+  facilities: facilitiesPage,
+  patients: patientsPage,
+  faq: faqPage,
+  'check-in': checkInPage,
+  privacy: privacyPage,
+  terms: termsPage,
+  offline: (_settings, lang) => offlinePage(lang),
+};
 
 export const pages: PageEntry[] = [
   { out: 'index.html', render: startPage },
-  { out: 'package/pages/launch.html', render: launchPage },
-  { out: 'package/pages/login.html', render: loginPage },
-  { out: 'package/pages/register.html', render: registerPage },
-  { out: 'package/pages/forgot-password.html', render: forgotPasswordPage },
-  { out: 'package/pages/home.html', render: homePage },
-  { out: 'package/pages/about.html', render: aboutPage },
-  { out: 'package/pages/services.html', render: servicesPage },
-  { out: 'package/pages/doctors.html', render: doctorsPage },
-  { out: 'package/pages/facilities.html', render: facilitiesPage },
-  { out: 'package/pages/patients.html', render: patientsPage },
-  { out: 'package/pages/faq.html', render: faqPage },
-  { out: 'package/pages/check-in.html', render: checkInPage },
-  { out: 'package/pages/privacy.html', render: privacyPage },
-  { out: 'package/pages/terms.html', render: termsPage },
+  ...LANGUAGES.flatMap((lang) =>
+    Object.entries(packagedPages).map(([name, render]) => ({
+      out: `package/pages/${pageFile(name, lang)}`,
+      render: (settings: Settings) => render(settings, lang),
+      lang,
+    })),
+  ),
 ];

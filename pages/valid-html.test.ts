@@ -43,10 +43,16 @@ let served = '';
 afterAll(() => (served ? rm(served, { recursive: true, force: true }) : undefined));
 
 describe('HTML of the pages', () => {
-  it('has no errors in any built page, the start page included', async () => {
+  it('has no errors in any built page, Swahili copies and the start page included', async () => {
     const built = (await readdir(pagesOut)).filter((name) => name.endsWith('.html'));
-    expect(built.length).toBe(14);
-    const files = [...built.map((name) => join(pagesOut, name)), join(out, 'index.html')];
+    const swahili = (await readdir(join(pagesOut, 'sw'))).filter((name) => name.endsWith('.html'));
+    expect(built.length).toBe(15);
+    expect(swahili).toEqual(built);
+    const files = [
+      ...built.map((name) => join(pagesOut, name)),
+      ...swahili.map((name) => join(pagesOut, 'sw', name)),
+      join(out, 'index.html'),
+    ];
     expect(await htmlErrors(files, out)).toEqual([]);
   }, 180_000);
 
@@ -54,7 +60,17 @@ describe('HTML of the pages', () => {
     const app = await createDevServer({ port: 0 });
     served = await mkdtemp(join(tmpdir(), 'served-pages-'));
     try {
-      const urls = ['/', '/about?lang=sw', '/faq?lang=sw', '/login', '/register?lang=sw'];
+      const urls = [
+        '/',
+        '/?lang=sw',
+        '/about?lang=sw',
+        '/faq?lang=sw',
+        '/check-in?lang=sw',
+        '/login',
+        '/login?lang=sw',
+        '/register?lang=sw',
+        '/offline?lang=sw',
+      ];
       const files: string[] = [];
       for (const [i, url] of urls.entries()) {
         const reply = await app.inject({ url });

@@ -1,15 +1,16 @@
-// `?lang=sw`: the packaged pages are English; the stand-in renders the frame's fixed texts in
-// Swahili through a small dictionary, marks the SW link active and remembers the choice. The
-// document is then Swahili, its body English but for the translated texts, so that a screen
-// reader reads each in its own voice.
+// `?lang=sw`: a packaged page has its own Swahili copy, which the site serves as built. Other
+// stand-in pages with the language switch get the frame's fixed texts in Swahili through a small
+// dictionary, the SW link marked active; their document is then Swahili, its body English but for
+// the translated texts, so that a screen reader reads each in its own voice. Either way the
+// stand-in remembers the choice.
 
 import type { FastifyRequest } from 'fastify';
+import type { Language } from '../../pages/lib/language';
 import { escapeHtml } from '../../src/core/escape';
 import type { RenderStep } from './pipeline';
 import { swahili } from './swahili';
 
 export const LANGUAGE_COOKIE = 'selumo_lang';
-type Language = 'en' | 'sw';
 
 const asLanguage = (value: unknown): Language | null =>
   value === 'en' || value === 'sw' ? value : null;
@@ -20,7 +21,7 @@ export function requestLanguage(request: FastifyRequest): {
 } {
   const asked = asLanguage((request.query as Record<string, unknown> | undefined)?.lang);
   if (asked) return { language: asked, chosen: true };
-  return { language: asLanguage(request.cookies[LANGUAGE_COOKIE]) ?? 'en', chosen: false };
+  return { language: asLanguage(request.cookies?.[LANGUAGE_COOKIE]) ?? 'en', chosen: false };
 }
 
 /** A text with the tag before it: its element's start tag, or the end of an earlier child. */
@@ -68,9 +69,12 @@ export function inSwahili(html: string): string {
     });
 }
 
+/** A built page names its copies in every language: the right one is already being served. */
+const HAS_COPIES = /<link rel="alternate" hreflang="sw"/;
+
 export const renderLanguage: RenderStep = (html, { request, reply }) => {
-  if (!html.includes('lang-switch')) return html;
   const { language, chosen } = requestLanguage(request);
   if (chosen) reply.setCookie(LANGUAGE_COOKIE, language, { path: '/', sameSite: 'lax' });
-  return language === 'sw' ? inSwahili(html) : html;
+  if (language === 'en' || !html.includes('lang-switch') || HAS_COPIES.test(html)) return html;
+  return inSwahili(html);
 };

@@ -155,4 +155,14 @@ describe('language', () => {
     expect(active(page)).toBe(language);
     if (language === 'en') expect(page).toBe(PAGE);
   });
+
+  it('leaves a built copy as it stands: the site chose it, only the choice is kept', async () => {
+    const copy = PAGE.replace(
+      '</head>',
+      '<link rel="alternate" hreflang="sw" href="/about?lang=sw">\n</head>',
+    );
+    const ctx = context({ query: { lang: 'sw' }, cookies: {} });
+    expect(await renderLanguage(copy, ctx)).toBe(copy);
+    expect(ctx.recorded.cookies).toEqual({ selumo_lang: 'sw' });
+  });
 });

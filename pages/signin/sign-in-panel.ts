@@ -4,6 +4,7 @@
 
 import type { Settings } from '../../build/settings';
 import { html, type Markup } from '../lib/html';
+import { type Language, t } from '../lib/language';
 import { csrfField } from '../site/blocks/forms';
 import { icon } from './frame';
 
@@ -32,39 +33,39 @@ const newAccountLinks = [
   },
 ];
 
-export function signInPanel(settings: Settings): Markup {
-  return html`<h1 class="auth-title">Welcome back</h1>
-<p class="auth-lead">Sign in with your mobile number or email to access your account.</p>
+export function signInPanel(settings: Settings, lang: Language): Markup {
+  return html`<h1 class="auth-title">${t(lang, 'Welcome back')}</h1>
+<p class="auth-lead">${t(lang, 'Sign in with your mobile number or email to access your account.')}</p>
 <form id="login-form" class="auth-form" method="post" action="/login/" novalidate>
 ${csrfField(settings.packageCsrfToken)}
 <input type="hidden" name="login_method" value="phone">
-<div class="auth-tabs" role="tablist" aria-label="Sign in method">
-<button type="button" class="auth-tab is-active" id="login-tab-phone" role="tab" data-method="phone" aria-selected="true" aria-controls="login-phone-group">${icon('smartphone')}<span>Mobile</span></button>
-<button type="button" class="auth-tab" id="login-tab-email" role="tab" data-method="email" aria-selected="false" aria-controls="login-email-group" tabindex="-1">${icon('mail')}<span>Email</span></button>
+<div class="auth-tabs" role="tablist" aria-label="${t(lang, 'Sign in method')}">
+<button type="button" class="auth-tab is-active" id="login-tab-phone" role="tab" data-method="phone" aria-selected="true" aria-controls="login-phone-group">${icon('smartphone')}<span>${t(lang, 'Mobile')}</span></button>
+<button type="button" class="auth-tab" id="login-tab-email" role="tab" data-method="email" aria-selected="false" aria-controls="login-email-group" tabindex="-1">${icon('mail')}<span>${t(lang, 'Email')}</span></button>
 </div>
 <div class="auth-field" id="login-phone-group" role="tabpanel" aria-labelledby="login-tab-phone">
-<label class="auth-label" for="login-phone">Phone number</label>
+<label class="auth-label" for="login-phone">${t(lang, 'Phone number')}</label>
 <div class="auth-input">${icon('phone', 'auth-icon auth-input__icon')}<input id="login-phone" name="phone" type="tel" inputmode="tel" autocomplete="tel" placeholder="07XXXXXXXX" required></div>
 </div>
 <div class="auth-field" id="login-email-group" role="tabpanel" aria-labelledby="login-tab-email" hidden>
-<label class="auth-label" for="login-email">Email address</label>
+<label class="auth-label" for="login-email">${t(lang, 'Email address')}</label>
 <div class="auth-input">${icon('mail', 'auth-icon auth-input__icon')}<input id="login-email" name="email" type="email" inputmode="email" autocomplete="email" placeholder="name@example.com"></div>
 </div>
 <div class="auth-field">
-<div class="auth-label-row"><label class="auth-label" for="login-password">Password</label><a class="auth-link" href="/forgot-password">Forgot password?</a></div>
-<div class="auth-input">${icon('lock', 'auth-icon auth-input__icon')}<input id="login-password" name="password" type="password" autocomplete="current-password" placeholder="Enter your password" required>
-<button type="button" class="auth-password-toggle" id="login-password-toggle" aria-label="Show password" aria-pressed="false" aria-controls="login-password">${icon('eye', 'auth-icon auth-password-toggle__show')}<i data-icon="eye-off" class="auth-icon auth-password-toggle__hide" aria-hidden="true" hidden></i></button></div>
+<div class="auth-label-row"><label class="auth-label" for="login-password">${t(lang, 'Password')}</label><a class="auth-link" href="/forgot-password">${t(lang, 'Forgot password?')}</a></div>
+<div class="auth-input">${icon('lock', 'auth-icon auth-input__icon')}<input id="login-password" name="password" type="password" autocomplete="current-password" placeholder="${t(lang, 'Enter your password')}" required>
+<button type="button" class="auth-password-toggle" id="login-password-toggle" aria-label="${t(lang, 'Show password')}" aria-pressed="false" aria-controls="login-password">${icon('eye', 'auth-icon auth-password-toggle__show')}<i data-icon="eye-off" class="auth-icon auth-password-toggle__hide" aria-hidden="true" hidden></i></button></div>
 </div>
-<button type="submit" class="auth-submit">${icon('log-in')}<span>Sign in</span></button>
+<button type="submit" class="auth-submit">${icon('log-in')}<span>${t(lang, 'Sign in')}</span></button>
 </form>
-<div class="auth-divider"><span>or</span></div>
-<a class="auth-google" href="/login/google?intent=login">Continue with Google</a>
+<div class="auth-divider"><span>${t(lang, 'or')}</span></div>
+<a class="auth-google" href="/login/google?intent=login">${t(lang, 'Continue with Google')}</a>
 <details class="auth-new">
-<summary>New to SelumoTuqo?</summary>
+<summary>${t(lang, 'New to SelumoTuqo?')}</summary>
 <ul class="auth-new__list">
 ${newAccountLinks.map(
   (link) =>
-    html`<li><a class="auth-new__link" href="${link.href}">${icon(link.icon, 'auth-icon auth-new__icon')}<span><strong>${link.name}</strong><small>${link.line}</small></span></a></li>\n`,
+    html`<li><a class="auth-new__link" href="${link.href}">${icon(link.icon, 'auth-icon auth-new__icon')}<span><strong>${t(lang, link.name)}</strong><small>${t(lang, link.line)}</small></span></a></li>\n`,
 )}</ul>
 </details>`;
 }

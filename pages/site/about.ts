@@ -1,7 +1,6 @@
 import type { Settings } from '../../build/settings';
-import { aboutHero, cities, contact, coverage, missionQuote } from '../content/about';
-import { identities } from '../content/identities';
 import { html } from '../lib/html';
+import { contentFor, type Language, t } from '../lib/language';
 import { csrfField } from './blocks/forms';
 import { heroLight } from './blocks/hero';
 import { mapBlock } from './blocks/map-block';
@@ -21,13 +20,15 @@ function spaced(phone: string): string {
   return match ? `+255 ${match[1]} ${match[2]} ${match[3]}` : phone;
 }
 
-export function aboutPage(settings: Settings): string {
+export function aboutPage(settings: Settings, lang: Language): string {
+  const { identities } = contentFor(lang).identities;
+  const { aboutHero, cities, contact, coverage, missionQuote } = contentFor(lang).about;
   const emails = [
-    ['General enquiries', settings.contactEmail],
-    ['Doctor onboarding', settings.providersEmail],
-    ['Facility partnerships', settings.partnersEmail],
+    [t(lang, 'General enquiries'), settings.contactEmail],
+    [t(lang, 'Doctor onboarding'), settings.providersEmail],
+    [t(lang, 'Facility partnerships'), settings.partnersEmail],
   ] as const;
-  const main = html`${heroLight(aboutHero)}
+  const main = html`${heroLight(aboutHero, lang)}
 <section class="section">
 <div class="container container--narrow">
 <figure class="mission-quote reveal">
@@ -36,10 +37,10 @@ export function aboutPage(settings: Settings): string {
 </figure>
 </div>
 </section>
-${splitBand({ picture: 'ecosystem-network', ...coverage })}
+${splitBand({ picture: 'ecosystem-network', ...coverage }, lang)}
 <section class="section">
 <div class="container reveal">
-${mapBlock('selumoOpenMap', settings)}
+${mapBlock('selumoOpenMap', settings, lang)}
 <p class="cities-line text-center"><strong>${cities.liveLabel}</strong> ${cities.live.join(' · ')}<br><strong>${cities.expandingLabel}</strong> ${cities.expanding.join(' · ')}</p>
 </div>
 </section>
@@ -50,8 +51,8 @@ ${sectionHeader({ eyebrow: contact.eyebrow, title: contact.heading, lead: contac
 <div class="contact-details">
 <dl>
 ${emails.map(([label, address]) => html`<dt>${label}</dt><dd><a href="mailto:${address}">${address}</a></dd>`)}
-<dt>Phone</dt><dd><a href="tel:${dialled(settings.contactPhone)}">${spaced(settings.contactPhone)}</a></dd>
-<dt>Address</dt><dd>${contact.address}</dd>
+<dt>${t(lang, 'Phone')}</dt><dd><a href="tel:${dialled(settings.contactPhone)}">${spaced(settings.contactPhone)}</a></dd>
+<dt>${t(lang, 'Address')}</dt><dd>${contact.address}</dd>
 </dl>
 </div>
 <form class="contact-form" method="post" action="/contact/send">
@@ -67,5 +68,5 @@ ${csrfField(settings.packageCsrfToken)}
 </div>
 </div>
 </section>`;
-  return sitePage(identities.about, settings, main);
+  return sitePage(identities.about, settings, main, lang);
 }

@@ -1,15 +1,15 @@
 import { HeartPulse, ShieldCheck } from 'lucide';
 import type { Settings } from '../../build/settings';
-import { checkIn } from '../content/check-in';
-import { identities } from '../content/identities';
 import { html } from '../lib/html';
 import { icon } from '../lib/icon';
+import { contentFor, type Language } from '../lib/language';
 import { button } from './blocks/buttons';
 import { csrfField } from './blocks/forms';
 import { sitePage } from './frame';
 
-export function checkInPage(settings: Settings): string {
-  const identity = identities['check-in'];
+export function checkInPage(settings: Settings, lang: Language): string {
+  const identity = contentFor(lang).identities.identities['check-in'];
+  const { checkIn } = contentFor(lang)['check-in'];
   const main = html`<section class="checkin-hero">
 <div class="container checkin-hero__grid">
 <div class="checkin-hero__copy reveal">
@@ -36,8 +36,8 @@ ${csrfField(settings.packageCsrfToken)}
 <div class="container checkin-why__inner">
 <h3>${checkIn.why.heading}</h3>
 <p>${checkIn.why.text}</p>
-${button({ ...checkIn.why.cta, style: 'outline' })}
+${button({ ...checkIn.why.cta, style: 'outline' }, lang)}
 </div>
 </section>`;
-  return sitePage(identity, settings, main);
+  return sitePage(identity, settings, main, lang);
 }

@@ -1,16 +1,6 @@
 import type { Settings } from '../../build/settings';
-import { identities } from '../content/identities';
-import {
-  providerServices,
-  providersCta,
-  providersFaq,
-  providersHero,
-  providersSteps,
-  providersTrust,
-  providersWhy,
-  whoCanJoin,
-} from '../content/providers';
 import { html } from '../lib/html';
+import { contentFor, type Language } from '../lib/language';
 import { featureGrid } from './blocks/cards';
 import { ctaBanner } from './blocks/cta-banner';
 import { disclosureItem } from './blocks/faq';
@@ -20,15 +10,26 @@ import { splitBand } from './blocks/split-band';
 import { steps } from './blocks/steps';
 import { sitePage } from './frame';
 
-export function doctorsPage(settings: Settings): string {
-  const main = html`${heroLight(providersHero)}
+export function doctorsPage(settings: Settings, lang: Language): string {
+  const { identities } = contentFor(lang).identities;
+  const {
+    providerServices,
+    providersCta,
+    providersFaq,
+    providersHero,
+    providersSteps,
+    providersTrust,
+    providersWhy,
+    whoCanJoin,
+  } = contentFor(lang).providers;
+  const main = html`${heroLight(providersHero, lang)}
 <section class="section">
 <div class="container reveal">
 ${sectionHeader(providerServices)}
 ${featureGrid(providerServices.cards)}
 </div>
 </section>
-${splitBand(providersWhy)}
+${splitBand(providersWhy, lang)}
 <section class="section section--tint">
 <div class="container reveal">
 ${sectionHeader(whoCanJoin)}
@@ -36,7 +37,7 @@ ${featureGrid(whoCanJoin.cards)}
 <p class="section-note"><em>${whoCanJoin.note}</em></p>
 </div>
 </section>
-${splitBand(providersTrust)}
+${splitBand(providersTrust, lang)}
 <section id="how" class="section how-section">
 <div class="container reveal">
 ${sectionHeader(providersSteps)}
@@ -49,6 +50,6 @@ ${sectionHeader(providersFaq)}
 <div class="faq-list">${providersFaq.items.map(disclosureItem)}</div>
 </div>
 </section>
-${ctaBanner(providersCta)}`;
-  return sitePage(identities.doctors, settings, main);
+${ctaBanner(providersCta, lang)}`;
+  return sitePage(identities.doctors, settings, main, lang);
 }

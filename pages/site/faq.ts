@@ -1,7 +1,6 @@
 import type { Settings } from '../../build/settings';
-import { faqSections, faqTexts } from '../content/faq';
-import { identities } from '../content/identities';
 import { html } from '../lib/html';
+import { contentFor, type Language, t } from '../lib/language';
 import { button } from './blocks/buttons';
 import { featureGrid } from './blocks/cards';
 import { faqItem } from './blocks/faq';
@@ -9,29 +8,33 @@ import { heroLight } from './blocks/hero';
 import { sectionHeader } from './blocks/section';
 import { sitePage } from './frame';
 
-function toc() {
-  return html`<nav class="faq-toc" aria-label="FAQ sections">${faqSections.map(
+function toc(lang: Language) {
+  const { faqSections } = contentFor(lang).faq;
+  return html`<nav class="faq-toc" aria-label="${t(lang, 'FAQ sections')}">${faqSections.map(
     (section) =>
       html`<a class="faq-toc-link" href="#faq-${section.letter}"><span class="faq-toc-letter">${section.letter}</span><span class="faq-toc-label">${section.short}</span></a>`,
   )}</nav>`;
 }
 
-function search() {
+function search(lang: Language) {
+  const { faqTexts } = contentFor(lang).faq;
   return html`<div class="faq-search-wrap">
 <span class="faq-search-wrap__icon" aria-hidden="true">⌕</span>
 <input id="faqSearch" class="faq-search-input" type="search" placeholder="${faqTexts.searchPlaceholder}" aria-label="${faqTexts.searchLabel}" autocomplete="off">
-<button id="faqSearchClear" class="faq-search-clear" type="button" aria-label="Clear search">×</button>
+<button id="faqSearchClear" class="faq-search-clear" type="button" aria-label="${t(lang, 'Clear search')}">×</button>
 </div>
 <div id="faqNoResults" class="faq-no-results" role="status"><strong>${faqTexts.noResultsStrong}</strong> ${faqTexts.noResultsText}</div>`;
 }
 
-export function faqPage(settings: Settings): string {
-  const main = html`${heroLight(faqTexts.hero)}
+export function faqPage(settings: Settings, lang: Language): string {
+  const { identities } = contentFor(lang).identities;
+  const { faqSections, faqTexts } = contentFor(lang).faq;
+  const main = html`${heroLight(faqTexts.hero, lang)}
 <section id="patient-faq" class="section">
 <div class="container container--narrow reveal">
 ${sectionHeader(faqTexts.patientHeader)}
-${toc()}
-${search()}
+${toc(lang)}
+${search(lang)}
 ${faqSections.map(
   (
     section,
@@ -43,7 +46,7 @@ ${faqSections.map(
 </section>`,
 )}
 <div class="faq-after text-center">
-${button(faqTexts.register)}
+${button(faqTexts.register, lang)}
 <p class="faq-tip">${faqTexts.tip}</p>
 </div>
 </div>
@@ -51,5 +54,5 @@ ${button(faqTexts.register)}
 <section class="section section--tint">
 <div class="container">${featureGrid(faqTexts.moreHelp, 'reveal')}</div>
 </section>`;
-  return sitePage(identities.faq, settings, main);
+  return sitePage(identities.faq, settings, main, lang);
 }

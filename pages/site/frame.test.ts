@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageKey } from '../content/identities';
+import { addressIn, contentFor, LANGUAGES, type Language } from '../lib/language';
 import { EARLY_SCRIPT } from './frame/head';
 import { pageDocument, pageKeys, defaultSettings as settings, texts } from './testing';
 
@@ -112,15 +113,20 @@ function signature(element: Element): string {
   }
 }
 
-function expectedHead(page: PageCase, description: string, keywords: string | null): string[] {
+function expectedHead(
+  page: PageCase & { lang: Language },
+  description: string,
+  keywords: string | null,
+): string[] {
+  const address = `${settings.serviceHost}${page.route}`;
   const social = [
     `meta og:title=${page.title}`,
     `meta og:description=${description}`,
     'meta og:type=website',
-    `meta og:url=${settings.serviceHost}${page.route}`,
+    `meta og:url=${addressIn(address, page.lang)}`,
     'meta og:image=/assets/icons/icon-512.png',
     'meta og:site_name=SelumoTuqo',
-    'meta og:locale=en_US',
+    `meta og:locale=${page.lang === 'sw' ? 'sw_TZ' : 'en_US'}`,
     'meta twitter:card=summary_large_image',
     `meta twitter:title=${page.title}`,
     `meta twitter:description=${description}`,
@@ -141,7 +147,10 @@ function expectedHead(page: PageCase, description: string, keywords: string | nu
     `title ${page.title}`,
     `meta description=${description}`,
     ...(page.keywords ? [`meta keywords=${keywords}`] : []),
-    `link canonical ${settings.serviceHost}${page.route}`,
+    `link canonical ${addressIn(address, page.lang)}`,
+    `link alternate ${address}`,
+    `link alternate ${address}?lang=sw`,
+    `link alternate ${address}`,
     ...social,
     'link icon /assets/icons/icon.svg',
     'link apple-touch-icon /assets/icons/icon-192.png',
@@ -164,8 +173,31 @@ function structuredData(doc: Document): Record<string, unknown>[] {
   );
 }
 
-describe.each(cases)('frame of the $key page', (page) => {
-  const doc = pageDocument(page.key);
+/** Each page in each language; a Swahili copy has its own head texts, from its identity. */
+const copies = LANGUAGES.flatMap((lang) =>
+  cases.map((page) => {
+    if (lang === 'en') return { ...page, lang };
+    const identity = contentFor(lang).identities.identities[page.key];
+    return { ...page, lang, title: identity.title, description: identity.description };
+  }),
+);
+
+describe.each(copies)('frame of the $key page in $lang', (page) => {
+  const doc = pageDocument(page.key, page.lang);
+
+  it('names its copy in every language, English for everyone else', () => {
+    expect(doc.documentElement.lang).toBe(page.lang);
+    const address = `${settings.serviceHost}${page.route}`;
+    const alternates = [...doc.head.querySelectorAll('link[rel="alternate"]')].map((link) => [
+      link.getAttribute('hreflang'),
+      link.getAttribute('href'),
+    ]);
+    expect(alternates).toEqual([
+      ['en', address],
+      ['sw', `${address}?lang=sw`],
+      ['x-default', address],
+    ]);
+  });
 
   it('has the head values in their order', () => {
     const description =
@@ -179,58 +211,73 @@ describe.each(cases)('frame of the $key page', (page) => {
     );
   });
 
-  it('carries the organisation, the site search and its breadcrumb as structured data', () => {
-    const [organisation, site, crumbs, ...rest] = structuredData(doc);
-    expect(organisation).toMatchObject({
-      '@context': 'https://schema.org',
-      '@type': 'MedicalOrganization',
-      name: 'SelumoTuqo',
-      url: '',
-      description: 'Digital care platform for licensed health facilities in Tanzania',
-      areaServed: { '@type': 'Country', name: 'Tanzania' },
-      medicalSpecialty: 'Healthcare Platform',
-      foundingDate: '2024',
-      telephone: settings.contactPhone,
-      email: settings.contactEmail,
-      address: { '@type': 'PostalAddress', addressLocality: 'Dar es Salaam', addressCountry: 'TZ' },
-      geo: { '@type': 'GeoCoordinates', latitude: '-6.7924', longitude: '39.2083' },
-      aggregateRating: null,
-      sameAs: settings.socialLinks,
-    });
-    expect(organisation?.knowsAbout).toHaveLength(10);
-    expect(site).toEqual({
-      '@context': 'https://schema.org',
-      '@type': 'WebSite',
-      name: 'SelumoTuqo',
-      url: '',
-      description: 'Digital care platform for licensed health facilities in Tanzania',
-      potentialAction: {
-        '@type': 'SearchAction',
-        target: { '@type': 'EntryPoint', urlTemplate: '/search?q={search_term_string}' },
-        'query-input': 'required name=search_term_string',
-      },
-    });
-    if (page.breadcrumb) {
-      expect(crumbs).toEqual({
+  it.runIf(page.lang === 'en')(
+    'carries the organisation, the site search and its breadcrumb as structured data',
+    () => {
+      const [organisation, site, crumbs, ...rest] = structuredData(doc);
+      expect(organisation).toMatchObject({
         '@context': 'https://schema.org',
-        '@type': 'BreadcrumbList',
-        itemListElement: [
-          { '@type': 'ListItem', position: 1, name: 'Home', item: '' },
-          { '@type': 'ListItem', position: 2, name: page.breadcrumb, item: page.route },
-        ],
+        '@type': 'MedicalOrganization',
+        name: 'SelumoTuqo',
+        url: '',
+        description: 'Digital care platform for licensed health facilities in Tanzania',
+        areaServed: { '@type': 'Country', name: 'Tanzania' },
+        medicalSpecialty: 'Healthcare Platform',
+        foundingDate: '2024',
+        telephone: settings.contactPhone,
+        email: settings.contactEmail,
+        address: {
+          '@type': 'PostalAddress',
+          addressLocality: 'Dar es Salaam',
+          addressCountry: 'TZ',
+        },
+        geo: { '@type': 'GeoCoordinates', latitude: '-6.7924', longitude: '39.2083' },
+        aggregateRating: null,
+        sameAs: settings.socialLinks,
       });
-    } else {
-      expect(crumbs).toBeUndefined();
-    }
-    expect(rest).toEqual([]);
-  });
+      expect(organisation?.knowsAbout).toHaveLength(10);
+      expect(site).toEqual({
+        '@context': 'https://schema.org',
+        '@type': 'WebSite',
+        name: 'SelumoTuqo',
+        url: '',
+        description: 'Digital care platform for licensed health facilities in Tanzania',
+        potentialAction: {
+          '@type': 'SearchAction',
+          target: { '@type': 'EntryPoint', urlTemplate: '/search?q={search_term_string}' },
+          'query-input': 'required name=search_term_string',
+        },
+      });
+      if (page.breadcrumb) {
+        expect(crumbs).toEqual({
+          '@context': 'https://schema.org',
+          '@type': 'BreadcrumbList',
+          itemListElement: [
+            { '@type': 'ListItem', position: 1, name: 'Home', item: '' },
+            { '@type': 'ListItem', position: 2, name: page.breadcrumb, item: page.route },
+          ],
+        });
+      } else {
+        expect(crumbs).toBeUndefined();
+      }
+      expect(rest).toEqual([]);
+    },
+  );
 
   it('marks its own navigation link, tab and language', () => {
+    // The case names the English label; a Swahili copy shows its twin's at the same place.
+    const inLanguage = (
+      links: { label: string }[],
+      english: { label: string }[],
+      label?: string,
+    ) => (label ? [links[english.findIndex((link) => link.label === label)]?.label] : []);
+    const { site } = contentFor(page.lang);
+    const en = contentFor('en').site;
     expect(texts(doc.querySelectorAll('#navLinks .nav-link.active'))).toEqual(
-      page.activeNav ? [page.activeNav] : [],
+      inLanguage(site.navLinks, en.navLinks, page.activeNav),
     );
     const activeTabs = doc.querySelectorAll('.pwa-tabbar__item.is-active');
-    expect(texts(activeTabs)).toEqual(page.activeTab ? [page.activeTab] : []);
+    expect(texts(activeTabs)).toEqual(inLanguage(site.tabBar, en.tabBar, page.activeTab));
     for (const tab of activeTabs) expect(tab.getAttribute('aria-current')).toBe('page');
     expect(doc.querySelectorAll('.pwa-tabbar__item[aria-current]')).toHaveLength(activeTabs.length);
 
@@ -242,8 +289,8 @@ describe.each(cases)('frame of the $key page', (page) => {
         a.classList.contains('is-active'),
       ]);
       expect(links).toEqual([
-        ['EN', `${page.route}?lang=en`, 'en', true],
-        ['SW', `${page.route}?lang=sw`, 'sw', false],
+        ['EN', `${page.route}?lang=en`, 'en', page.lang === 'en'],
+        ['SW', `${page.route}?lang=sw`, 'sw', page.lang === 'sw'],
       ]);
     }
     expect(doc.querySelectorAll('.lang-switch')).toHaveLength(2);
@@ -259,8 +306,12 @@ describe.each(cases)('frame of the $key page', (page) => {
   });
 });
 
-describe.each(pageKeys)('body of the %s page', (key) => {
-  const doc = pageDocument(key);
+const keysInEachLanguage = LANGUAGES.flatMap((lang) => pageKeys.map((key) => ({ key, lang })));
+
+// The English texts are pinned on the English copies; the Swahili twins carry their own.
+describe.each(keysInEachLanguage)('body of the $key page in $lang', ({ key, lang }) => {
+  const doc = pageDocument(key, lang);
+  const english = lang === 'en';
 
   it('keeps the frame children in their order, modules last', () => {
     const children = [...doc.body.children].map(
@@ -272,6 +323,7 @@ describe.each(pageKeys)('body of the %s page', (key) => {
       'pwaIosModal',
       'siteNav',
       'main-content',
+      'keep-site-band',
       'site-footer',
       'pwa-tabbar',
       'stickyCta',
@@ -313,7 +365,7 @@ describe.each(pageKeys)('body of the %s page', (key) => {
     expect(doc.getElementById('pwa-pull-indicator')?.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('lists the six navigation links and the five tabs', () => {
+  it.runIf(english)('lists the six navigation links and the five tabs', () => {
     const nav = [...doc.querySelectorAll('#navLinks .nav-link')].map((a) => [
       a.textContent,
       a.getAttribute('href'),
@@ -383,7 +435,7 @@ describe.each(pageKeys)('body of the %s page', (key) => {
     expect(doc.querySelector('meta[name="csrf-token"]')).toBeNull();
   });
 
-  it('offers the ask widget with its five suggestions', () => {
+  it.runIf(english)('offers the ask widget with its five suggestions', () => {
     const chips = [...doc.querySelectorAll('#ask-selumo-suggestions .ask-selumo__chip')];
     expect(chips.map((chip) => chip.getAttribute('data-question'))).toEqual(texts(chips));
     expect(texts(chips).slice(0, 4)).toEqual([

@@ -1,20 +1,8 @@
 import { Download, Globe, Share2 } from 'lucide';
 import type { Settings } from '../../build/settings';
-import { previewDoctors } from '../content/doctors';
-import {
-  audience,
-  homeCta,
-  homeHero,
-  homeNetwork,
-  homeReviews,
-  homeSteps,
-  partnersNote,
-  trustItems,
-} from '../content/home';
-import { identities } from '../content/identities';
-import { translate } from '../content/translations';
 import { html } from '../lib/html';
 import { icon } from '../lib/icon';
+import { contentFor, type Language, t } from '../lib/language';
 import { button, buttons } from './blocks/buttons';
 import { ctaBanner } from './blocks/cta-banner';
 import { doctorPreview } from './blocks/doctor-preview';
@@ -25,7 +13,9 @@ import { steps } from './blocks/steps';
 import { testimonialsGrid } from './blocks/testimonials';
 import { sitePage } from './frame';
 
-function hero() {
+function hero(lang: Language) {
+  const { homeHero } = contentFor(lang).home;
+  const { translate } = contentFor(lang).translations;
   const { browser, install, hint } = homeHero;
   return html`<section class="hero hero--v2">
 <div class="container hero__grid">
@@ -33,7 +23,7 @@ function hero() {
 <p class="eyebrow hero-eyebrow">${homeHero.eyebrow}</p>
 <h1 class="hero__title">${homeHero.heading}<br><em class="hero__em">${homeHero.emphasis}</em></h1>
 <p class="hero-sub"><strong>${homeHero.leadStrong}</strong> ${homeHero.lead}</p>
-${buttons(homeHero.ctas, 'hero-ctas')}
+${buttons(homeHero.ctas, 'hero-ctas', lang)}
 <div class="hero-access" role="group" aria-label="${homeHero.badgesLabel}">
 <a class="access-badge" href="${browser.href}">${icon(Globe, 'access-badge__icon', 22)}<span class="access-badge__text"><small>${browser.small}</small><strong>${browser.strong}</strong></span></a>
 <button id="pwaInstallBtn" class="access-badge" type="button" hidden>${icon(Download, 'access-badge__icon', 22)}<span class="access-badge__text"><small>${install.small}</small><strong>${install.strong}</strong></span></button>
@@ -42,13 +32,14 @@ ${buttons(homeHero.ctas, 'hero-ctas')}
 <p class="hero__browser-hint">${translate('home_hero_browser_hint')}</p>
 </div>
 <div class="hero__visual reveal">
-<div class="hero__photo-wrap">${picture('hero-patient-mobile', { lcp: true, className: 'hero__photo' })}</div>
+<div class="hero__photo-wrap">${picture('hero-patient-mobile', lang, { lcp: true, className: 'hero__photo' })}</div>
 </div>
 </div>
 </section>`;
 }
 
-function howItWorks() {
+function howItWorks(lang: Language) {
+  const { homeSteps } = contentFor(lang).home;
   return html`<section id="how-it-works" class="how-section">
 <div class="container reveal">
 ${sectionHeader({ eyebrow: homeSteps.eyebrow, title: homeSteps.heading })}
@@ -57,8 +48,9 @@ ${steps(homeSteps.steps)}
 </section>`;
 }
 
-function trustBand() {
-  return html`<section class="trust-band" aria-label="Why you can rely on SelumoTuqo">
+function trustBand(lang: Language) {
+  const { trustItems } = contentFor(lang).home;
+  return html`<section class="trust-band" aria-label="${t(lang, 'Why you can rely on SelumoTuqo')}">
 <div class="container trust-band__inner reveal">${trustItems.map(
     (item) =>
       html`<div class="trust-item"><span class="trust-item__icon">${icon(item.icon, 'icon', 22)}</span><span class="trust-item__text"><strong>${item.strong}</strong><small>${item.small}</small></span></div>`,
@@ -66,37 +58,41 @@ function trustBand() {
 </section>`;
 }
 
-function audienceStrip() {
+function audienceStrip(lang: Language) {
+  const { audience } = contentFor(lang).home;
   return html`<section class="audience-strip">
 <div class="container reveal">
 ${sectionHeader({ eyebrow: audience.eyebrow, title: audience.heading })}
 <div class="audience-cards">${audience.cards.map(
     (card) =>
-      html`<article class="audience-strip__card"><h3>${card.title}</h3><p>${card.text}</p>${button({ ...card.cta, style: 'outline' })}</article>`,
+      html`<article class="audience-strip__card"><h3>${card.title}</h3><p>${card.text}</p>${button({ ...card.cta, style: 'outline' }, lang)}</article>`,
   )}</div>
 </div>
 </section>`;
 }
 
-export function homePage(settings: Settings): string {
-  const main = html`${hero()}
-${doctorPreview(previewDoctors)}
+export function homePage(settings: Settings, lang: Language): string {
+  const { identities } = contentFor(lang).identities;
+  const { previewDoctors } = contentFor(lang).doctors;
+  const { homeCta, homeNetwork, homeReviews, partnersNote } = contentFor(lang).home;
+  const main = html`${hero(lang)}
+${doctorPreview(previewDoctors, lang)}
 <p class="container partners-note">${partnersNote.text} <a href="${partnersNote.link.href}">${partnersNote.link.label}</a></p>
-${howItWorks()}
-${trustBand()}
-${audienceStrip()}
+${howItWorks(lang)}
+${trustBand(lang)}
+${audienceStrip(lang)}
 <section class="testimonials-section">
 <div class="container reveal">
 ${sectionHeader({ eyebrow: homeReviews.eyebrow, title: homeReviews.heading })}
-${testimonialsGrid(homeReviews.reviews)}
+${testimonialsGrid(homeReviews.reviews, lang)}
 </div>
 </section>
 <section id="network-map" class="network-map">
 <div class="container">
 ${sectionHeader({ eyebrow: homeNetwork.eyebrow, title: homeNetwork.heading, lead: homeNetwork.text }, { reveal: true })}
-${mapBlock('selumoOpenMap', settings)}
+${mapBlock('selumoOpenMap', settings, lang)}
 </div>
 </section>
-${ctaBanner(homeCta)}`;
-  return sitePage(identities.home, settings, main);
+${ctaBanner(homeCta, lang)}`;
+  return sitePage(identities.home, settings, main, lang);
 }

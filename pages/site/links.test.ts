@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { pkg } from '../../build/paths';
 import { identities, type PageKey } from '../content/identities';
+import { LANGUAGES, type Language } from '../lib/language';
 import { pageDocument, pageKeys } from './testing';
 
 const pageOfRoute = new Map(Object.values(identities).map((page) => [page.route, page.key]));
@@ -47,7 +48,7 @@ function targets(doc: Document): string[] {
   ];
 }
 
-function problemWith(target: string, from: PageKey): string | null {
+function problemWith(target: string, from: PageKey, lang: Language): string | null {
   if (/^(mailto|tel):/.test(target)) return null;
   if (!target.startsWith('/') && !target.startsWith('#')) return 'leaves the site';
   const [withoutHash = '', hash] = target.split('#');
@@ -58,24 +59,26 @@ function problemWith(target: string, from: PageKey): string | null {
     if (!known) return 'no such route';
     return hash === undefined ? null : 'anchor on a page outside the package';
   }
-  if (hash !== undefined && !pageDocument(page).getElementById(hash))
+  if (hash !== undefined && !pageDocument(page, lang).getElementById(hash))
     return `no #${hash} on ${page}`;
   return null;
 }
 
-describe.each(pageKeys)('links of the %s page', (key) => {
-  const doc = pageDocument(key);
+const copies = LANGUAGES.flatMap((lang) => pageKeys.map((key) => ({ key, lang })));
+
+describe.each(copies)('links of the $key page in $lang', ({ key, lang }) => {
+  const doc = pageDocument(key, lang);
 
   it('lead to a known route, service path or element', () => {
     const broken = targets(doc)
-      .map((target) => [target, problemWith(target, key)])
+      .map((target) => [target, problemWith(target, key, lang)])
       .filter(([, problem]) => problem !== null);
     expect(broken).toEqual([]);
   });
 
   it('load assets that the package holds', () => {
     const assets = [
-      ...[...doc.querySelectorAll('link[href]:not([rel="canonical"])')].map(
+      ...[...doc.querySelectorAll('link[href]:not([rel="canonical"]):not([rel="alternate"])')].map(
         (link) => link.getAttribute('href') ?? '',
       ),
       ...[...doc.querySelectorAll('[src]')].map((element) => element.getAttribute('src') ?? ''),
@@ -102,6 +105,6 @@ describe('link checker', () => {
     ['https://example.org/', 'home', 'leaves the site'],
     ['/login#top', 'home', 'anchor on a page outside the package'],
   ] as const)('%s from %s → %s', (target, from, problem) => {
-    expect(problemWith(target, from)).toBe(problem);
+    expect(problemWith(target, from, 'en')).toBe(problem);
   });
 });

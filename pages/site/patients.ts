@@ -1,15 +1,6 @@
 import type { Settings } from '../../build/settings';
-import { allFaqItems } from '../content/faq';
-import { identities } from '../content/identities';
-import {
-  checkInPromo,
-  patientFeatures,
-  patientsCta,
-  patientsFaq,
-  patientsHero,
-  paymentStrip,
-} from '../content/patients';
 import { html } from '../lib/html';
+import { contentFor, type Language } from '../lib/language';
 import { button } from './blocks/buttons';
 import { featureGrid } from './blocks/cards';
 import { ctaBanner } from './blocks/cta-banner';
@@ -19,28 +10,35 @@ import { sectionHeader } from './blocks/section';
 import { splitBand } from './blocks/split-band';
 import { sitePage } from './frame';
 
-export function patientsPage(settings: Settings): string {
-  const main = html`${heroLight({ ...patientsHero, modifier: 'centred' })}
+export function patientsPage(settings: Settings, lang: Language): string {
+  const { identities } = contentFor(lang).identities;
+  const { allFaqItems } = contentFor(lang).faq;
+  const { checkInPromo, patientFeatures, patientsCta, patientsFaq, patientsHero, paymentStrip } =
+    contentFor(lang).patients;
+  const main = html`${heroLight({ ...patientsHero, modifier: 'centred' }, lang)}
 <section class="section">
 <div class="container reveal">
 ${sectionHeader(patientFeatures)}
 ${featureGrid(patientFeatures.cards)}
 </div>
 </section>
-${splitBand({
-  picture: 'telemedicine-video-consult',
-  reverse: true,
-  eyebrow: patientsHero.eyebrow,
-  heading: patientsHero.heading,
-  text: patientsHero.lead,
-  ctas: patientsHero.ctas,
-})}
+${splitBand(
+  {
+    picture: 'telemedicine-video-consult',
+    reverse: true,
+    eyebrow: patientsHero.eyebrow,
+    heading: patientsHero.heading,
+    text: patientsHero.lead,
+    ctas: patientsHero.ctas,
+  },
+  lang,
+)}
 <section class="section">
 <div class="container container--promo text-center reveal">
 <p class="eyebrow">${checkInPromo.eyebrow}</p>
 <h2>${checkInPromo.heading}</h2>
 <p>${checkInPromo.text}</p>
-${button(checkInPromo.cta)}
+${button(checkInPromo.cta, lang)}
 </div>
 </section>
 <section class="payment-strip">
@@ -62,6 +60,6 @@ ${sectionHeader({ eyebrow: patientsFaq.eyebrow, title: patientsFaq.title })}
 <p class="text-center faq-more"><a class="feature-card__link" href="${patientsFaq.all.href}">${patientsFaq.all.label}</a></p>
 </div>
 </section>
-${ctaBanner(patientsCta)}`;
-  return sitePage(identities.patients, settings, main);
+${ctaBanner(patientsCta, lang)}`;
+  return sitePage(identities.patients, settings, main, lang);
 }

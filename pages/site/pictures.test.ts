@@ -10,6 +10,7 @@ import {
   pictureNames,
   pictures,
 } from '../content/pictures';
+import { contentFor, LANGUAGES } from '../lib/language';
 import { pageDocument, pageKeys } from './testing';
 
 const PUBLIC = '/assets/images/public/';
@@ -39,8 +40,11 @@ const shownOn: Record<string, PictureName[]> = {
   patients: ['telemedicine-video-consult'],
 };
 
-describe.each(pageKeys)('images of the %s page', (key) => {
-  const images = [...pageDocument(key).querySelectorAll('img')];
+const copies = LANGUAGES.flatMap((lang) => pageKeys.map((key) => ({ key, lang })));
+
+describe.each(copies)('images of the $key page in $lang', ({ key, lang }) => {
+  const images = [...pageDocument(key, lang).querySelectorAll('img')];
+  const { pictures: described } = contentFor(lang).pictures;
 
   it('declare alternative text and dimensions', () => {
     for (const img of images) {
@@ -58,7 +62,7 @@ describe.each(pageKeys)('images of the %s page', (key) => {
     for (const img of shown) {
       const name = (img.getAttribute('src') ?? '').slice(PUBLIC.length, -4) as PictureName;
       const eager = key === 'home' && name === 'hero-patient-mobile';
-      expect(img.getAttribute('alt')).toBe(pictures[name].alt);
+      expect(img.getAttribute('alt')).toBe(described[name].alt);
       expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual([
         String(pictures[name].width),
         String(pictures[name].height),

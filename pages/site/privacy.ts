@@ -1,13 +1,14 @@
 import type { Settings } from '../../build/settings';
-import { identities } from '../content/identities';
-import { privacyFooterLink, privacyHero, privacySections } from '../content/privacy';
 import { html } from '../lib/html';
+import { contentFor, type Language } from '../lib/language';
 import { heroLight } from './blocks/hero';
 import { prose } from './blocks/prose';
 import { sitePage } from './frame';
 
-export function privacyPage(settings: Settings): string {
-  const main = html`${heroLight({ ...privacyHero, note: privacyHero.updated })}
+export function privacyPage(settings: Settings, lang: Language): string {
+  const { identities } = contentFor(lang).identities;
+  const { privacyFooterLink, privacyHero, privacySections } = contentFor(lang).privacy;
+  const main = html`${heroLight({ ...privacyHero, note: privacyHero.updated }, lang)}
 ${prose(privacySections, privacyFooterLink)}`;
-  return sitePage(identities.privacy, settings, main);
+  return sitePage(identities.privacy, settings, main, lang);
 }

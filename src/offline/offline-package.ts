@@ -1,9 +1,10 @@
 // Packaged pages: marks the page as a packaged copy, shows the offline strip, offers the
-// packaged facility map data, fetches the package's Inter for the next pages. Served online,
-// the page is kept offline once the worker controls it.
+// packaged facility map data, offers to keep the site on the phone, fetches the package's Inter
+// for the next pages. Served online, the page is kept offline once the worker controls it.
 
 import { onReady } from '../core/ready';
 import { fetchPackageFont } from './package/font';
+import { startKeepSite } from './package/keep-site';
 import { loadFacilities, type OfflineMapData } from './package/map-data';
 import { showOfflineStrip } from './package/strip';
 import { warmUpWhenControlled } from './warm-up';
@@ -27,5 +28,6 @@ onReady(() => {
   window.addEventListener('offline', () => showOfflineStrip());
 
   window.SelumoOfflineMap = { loadFacilities };
+  startKeepSite();
   fetchPackageFont();
 });

@@ -6,7 +6,8 @@ import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { siteBase } from '../core/urls';
 import '../shell/pwa/state';
-import { hideIndicator, INDICATOR_ID, OFFLINE_TEXT, showIndicator } from './indicator';
+import { inPageLanguage } from '../core/language';
+import { hideIndicator, INDICATOR_ID, OFFLINE_TEXTS, showIndicator } from './indicator';
 import { bindForms } from './queue/forms';
 import { keepStorage } from './queue/persist';
 import { readQueue } from './queue/storage';
@@ -18,7 +19,7 @@ const SYNC_INTERVAL_MS = 60_000;
 function updateIndicator(): void {
   const element = document.getElementById(INDICATOR_ID);
   if (navigator.onLine) hideIndicator(element);
-  else showIndicator(element, OFFLINE_TEXT);
+  else if (element) showIndicator(element, inPageLanguage(OFFLINE_TEXTS, element));
 }
 
 function registerWorker(): void {

@@ -1,8 +1,10 @@
 // The caching worker: pages network first, assets stale while revalidate, a fallback page offline.
 // Only GET requests of the worker's own origin are handled; everything else goes to the network.
 
+import { asKeptLanguage } from './package/kept-language';
 import { deleteOldCaches } from './sw/caches';
-import { WARM_UP } from './sw/messages';
+import { keepSite } from './sw/keep-site';
+import { KEEP_SITE, WARM_UP } from './sw/messages';
 import { networkFirst } from './sw/network-first';
 import { precache } from './sw/precache';
 import { routeOf } from './sw/routing';
@@ -33,7 +35,15 @@ self.addEventListener('fetch', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  const data = event.data as { type?: unknown; payload?: { urlsToCache?: unknown } } | null;
-  if (data?.type !== WARM_UP || !(event.source instanceof WindowClient)) return;
-  event.waitUntil(warmUp(data.payload?.urlsToCache, event.source.url, self.location.origin));
+  const data = event.data as {
+    type?: unknown;
+    payload?: { urlsToCache?: unknown; language?: unknown };
+  } | null;
+  // Only the site's own pages ask.
+  if (!(event.source instanceof WindowClient)) return;
+  if (data?.type === WARM_UP) {
+    event.waitUntil(warmUp(data.payload?.urlsToCache, event.source.url, self.location.origin));
+  }
+  const language = asKeptLanguage(data?.payload?.language);
+  if (data?.type === KEEP_SITE && language) event.waitUntil(keepSite(language));
 });

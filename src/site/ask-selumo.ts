@@ -4,6 +4,7 @@ import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { asker } from './ask-selumo/ask';
 import { wirePanel } from './ask-selumo/panel';
+import { tuckNearTop } from './ask-selumo/tuck';
 
 function byId<T extends HTMLElement>(id: string, type: { new (): T }): T | null {
   const element = document.getElementById(id);
@@ -23,6 +24,7 @@ function start(): void {
   const suggestions = byId('ask-selumo-suggestions', HTMLElement);
 
   wirePanel({ root, toggle, panel, input }, byId('ask-selumo-close', HTMLElement));
+  tuckNearTop(root);
   const ask = asker({ form, input, messages, submit, suggestions });
   form.addEventListener('submit', (event) => {
     event.preventDefault();

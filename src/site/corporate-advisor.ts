@@ -1,14 +1,25 @@
 // The employer page's package advisor: a recommended workplace-health package from a short form.
 
 import { setBusyLabel } from '../core/busy-label';
+import { type InLanguages, inPageLanguage } from '../core/language';
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { errorText, readReply, type ServiceReply } from '../core/request';
 import { siteUrl } from '../core/urls';
 import { showResult } from './corporate-advisor/result';
 
-export const FAILED_TEXT = 'Something went wrong. Please try again.';
-export const NETWORK_TEXT = 'Network error. Check your connection and try again.';
+export const ADVISOR_TEXTS: InLanguages<{ failed: string; network: string }> = {
+  en: {
+    failed: 'Something went wrong. Please try again.',
+    network: 'Network error. Check your connection and try again.',
+  },
+  sw: {
+    failed: 'Hitilafu imetokea. Tafadhali jaribu tena.',
+    network: 'Tatizo la mtandao. Angalia muunganisho wako kisha jaribu tena.',
+  },
+};
+export const FAILED_TEXT = ADVISOR_TEXTS.en.failed;
+export const NETWORK_TEXT = ADVISOR_TEXTS.en.network;
 
 function start(): void {
   const form = document.getElementById('corp-advisor-form');
@@ -20,6 +31,7 @@ function start(): void {
     event.preventDefault();
     if (pending) return;
     pending = true;
+    const texts = inPageLanguage(ADVISOR_TEXTS, form);
     if (submit instanceof HTMLButtonElement) setBusyLabel(submit, true);
     try {
       let ok: boolean;
@@ -34,11 +46,11 @@ function start(): void {
         ok = response.ok;
         reply = await readReply(response);
       } catch {
-        window.alert(NETWORK_TEXT);
+        window.alert(texts.network);
         return;
       }
       const refused = reply.error !== undefined && reply.error !== null;
-      if (!ok || refused) window.alert(errorText(reply, FAILED_TEXT));
+      if (!ok || refused) window.alert(errorText(reply, texts.failed));
       else showResult(form, reply);
     } finally {
       if (submit instanceof HTMLButtonElement) setBusyLabel(submit, false);

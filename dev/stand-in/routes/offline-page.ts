@@ -1,40 +1,17 @@
-// The caching worker's fallback page: shown for a page that is neither reachable nor cached.
-// Self-contained (no scripts, no outside assets), so the one stored copy is all it needs.
+// The caching worker's fallback page, in the language the worker asks for: the built copy, which
+// states the size of the kept site.
 
+import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
+import { pkg } from '../../../build/paths';
 
-export const OFFLINE_PAGE = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="theme-color" content="#0f766e">
-<title>Offline · SelumoTuqo</title>
-<style>
-  body { margin: 0; min-height: 100vh; display: grid; place-items: center; background: #f1f5f9;
-    color: #0f172a; font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-  main { max-width: 22rem; margin: 24px; padding: 28px 24px; border-radius: 20px;
-    background: #fff; text-align: center; box-shadow: 0 8px 24px rgb(15 23 42 / 0.08); }
-  h1 { margin: 0 0 8px; font-size: 1.3rem; }
-  p { margin: 0 0 20px; color: #475569; }
-  a { display: inline-block; padding: 10px 22px; border-radius: 999px; background: #0f766e;
-    color: #fff; font-weight: 600; text-decoration: none; }
-  a:focus-visible { outline: 3px solid #99f6e4; outline-offset: 2px; }
-</style>
-</head>
-<body>
-<main>
-<h1>You are offline</h1>
-<p>This page is not saved on this device yet. Pages you have opened before still work, and
-forms marked for offline use keep what you enter until the connection returns.</p>
-<a href="">Try again</a>
-</main>
-</body>
-</html>
-`;
-
-export default async function offlinePage(app: FastifyInstance) {
-  app.get('/offline', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(OFFLINE_PAGE),
-  );
+export default async function offlinePageRoute(app: FastifyInstance) {
+  app.get('/offline', async (request, reply) => {
+    const swahili = (request.query as Record<string, unknown> | undefined)?.lang === 'sw';
+    const page = await readFile(`${pkg}/pages/${swahili ? 'sw/' : ''}offline.html`, 'utf8').catch(
+      () => null,
+    );
+    if (page === null) return reply.callNotFound();
+    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(page);
+  });
 }

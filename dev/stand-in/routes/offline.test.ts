@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pkg } from '../../../build/paths';
+import { PRECACHE_PATHS } from '../../../src/offline/sw/precache';
 import { createDevServer } from '../../server';
 import { signedIn } from '../signed-in';
 
@@ -123,14 +126,36 @@ describe('sync endpoint', () => {
 });
 
 describe('offline fallback page', () => {
-  it('is a small self-contained page that offers to retry', async () => {
-    const reply = await app.inject({ url: '/offline' });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.headers['content-type']).toContain('text/html');
-    expect(reply.body).toContain('You are offline');
-    expect(reply.body).toMatch(/<a href="">Try again<\/a>/);
-    expect(reply.body).not.toMatch(/<script|<link|src=|url\(/i);
-  });
+  it.each([
+    ['/offline', 'en', 'You are offline', 'Try again', 'Keep the site on this phone'],
+    [
+      '/offline?lang=sw',
+      'sw',
+      'Hakuna mtandao kwa sasa',
+      'Jaribu tena',
+      'Hifadhi tovuti kwenye simu hii',
+    ],
+  ])(
+    '%s is a small page that offers to retry and to keep the site',
+    async (url, lang, heading, again, keep) => {
+      const reply = await app.inject({ url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toContain('text/html');
+      expect(reply.body).toContain(`<html lang="${lang}">`);
+      expect(reply.body).toContain(`<h1>${heading}</h1>`);
+      expect(reply.body).toContain(`<a href="">${again}</a>`);
+      expect(reply.body).toMatch(new RegExp(`<button[^>]*data-keep-site[^>]*>${keep}</button>`));
+      const record = `${pkg}/assets/offline/keep-site-${lang}.json`;
+      const { kb } = JSON.parse(readFileSync(record, 'utf8'));
+      expect(reply.body).toContain(` ${kb} KB`);
+      // Nothing it needs is outside the pre-cache: its one script is pre-cached with it.
+      expect(reply.body.match(/<script[^>]*>/g)).toEqual([
+        '<script src="/assets/js/offline-package.js" defer>',
+      ]);
+      expect(PRECACHE_PATHS).toContain('assets/js/offline-package.js');
+      expect(reply.body).not.toMatch(/<link|url\(/i);
+    },
+  );
 });
 
 describe('clinic forms posted online', () => {

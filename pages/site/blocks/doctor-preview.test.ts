@@ -15,7 +15,9 @@ const base: Doctor = {
 };
 
 function card(doctor: Partial<Doctor>): Element {
-  return parse(doctorCard({ ...base, ...doctor }).value).querySelector('.doctor-card') as Element;
+  return parse(doctorCard({ ...base, ...doctor }, 'en').value).querySelector(
+    '.doctor-card',
+  ) as Element;
 }
 
 describe('doctor card', () => {

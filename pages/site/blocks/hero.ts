@@ -2,6 +2,7 @@
 
 import type { Cta, StatItem } from '../../content/types';
 import { html, type Markup } from '../../lib/html';
+import type { Language } from '../../lib/language';
 import { buttons } from './buttons';
 
 export interface LightHero {
@@ -19,7 +20,7 @@ export interface LightHero {
   modifier?: string;
 }
 
-export function heroLight(hero: LightHero): Markup {
+export function heroLight(hero: LightHero, lang: Language): Markup {
   const heading = hero.emphasis
     ? html`${hero.heading}<br><em class="hero-light__em">${hero.emphasis}</em>`
     : hero.secondLine
@@ -31,7 +32,7 @@ export function heroLight(hero: LightHero): Markup {
 <h1>${heading}</h1>
 <p class="hero-sub">${hero.lead}</p>
 ${hero.note ? html`<p class="hero-light__note">${hero.note}</p>` : ''}
-${hero.ctas ? buttons(hero.ctas, 'hero-ctas') : ''}
+${hero.ctas ? buttons(hero.ctas, 'hero-ctas', lang) : ''}
 ${
   hero.stats
     ? html`<div class="hero-stats">${hero.stats.map(

@@ -3,9 +3,9 @@ import {
   type PictureName,
   phonePicture,
   picturePath,
-  pictures,
 } from '../../content/pictures';
 import { html, type Markup } from '../../lib/html';
+import { contentFor, type Language } from '../../lib/language';
 
 interface PictureOptions {
   className?: string;
@@ -13,8 +13,8 @@ interface PictureOptions {
   lcp?: boolean;
 }
 
-export function picture(name: PictureName, options: PictureOptions = {}): Markup {
-  const { width, height, alt } = pictures[name];
+export function picture(name: PictureName, lang: Language, options: PictureOptions = {}): Markup {
+  const { width, height, alt } = contentFor(lang).pictures.pictures[name];
   const loading = options.lcp ? html` fetchpriority="high"` : html` loading="lazy"`;
   // Phones take the narrower copy; on phones every picture spans the content column.
   const phone = phonePicture(name);

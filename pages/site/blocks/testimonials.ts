@@ -1,5 +1,6 @@
 import type { Review } from '../../content/types';
 import { html, type Markup } from '../../lib/html';
+import { type Language, t } from '../../lib/language';
 
 export function initials(name: string, count = 2): string {
   return name
@@ -10,14 +11,14 @@ export function initials(name: string, count = 2): string {
     .join('');
 }
 
-export function reviewCard(review: Review): Markup {
+export function reviewCard(review: Review, lang: Language): Markup {
   return html`<figure class="review-card">
-<div class="review-card__stars" role="img" aria-label="5 out of 5 stars">★★★★★</div>
+<div class="review-card__stars" role="img" aria-label="${t(lang, '5 out of 5 stars')}">★★★★★</div>
 <blockquote class="review-card__quote"><p>${review.quote}</p></blockquote>
 <figcaption class="review-card__author"><span class="review-card__avatar" aria-hidden="true">${initials(review.name)}</span><span><strong class="review-card__name">${review.name}</strong><span class="review-card__place">${review.place}</span></span></figcaption>
 </figure>`;
 }
 
-export function testimonialsGrid(reviews: Review[]): Markup {
-  return html`<div class="testimonials-grid">${reviews.map(reviewCard)}</div>`;
+export function testimonialsGrid(reviews: Review[], lang: Language): Markup {
+  return html`<div class="testimonials-grid">${reviews.map((review) => reviewCard(review, lang))}</div>`;
 }

@@ -1,20 +1,21 @@
 // Markup of the Ask Selumo widget; the ask-selumo module gives it its behaviour.
 
 import { MessageCircleQuestion, SendHorizontal, Sparkles } from 'lucide';
-import { askWidget as texts } from '../../content/site';
 import { html, type Markup } from '../../lib/html';
 import { icon } from '../../lib/icon';
+import { contentFor, type Language, t } from '../../lib/language';
 import { csrfField } from '../blocks/forms';
 
-export function askWidget(csrfToken: string): Markup {
-  return html`<aside id="ask-selumo-root" class="ask-selumo" data-enabled="1" aria-label="Ask Selumo assistant">
+export function askWidget(csrfToken: string, lang: Language): Markup {
+  const texts = contentFor(lang).site.askWidget;
+  return html`<aside id="ask-selumo-root" class="ask-selumo" data-enabled="1" aria-label="${t(lang, 'Ask Selumo assistant')}">
 <button id="ask-selumo-toggle" class="ask-selumo__fab" type="button" aria-expanded="false" aria-controls="ask-selumo-panel" aria-label="${texts.fabAriaLabel}" aria-describedby="ask-selumo-disclaimer">${icon(MessageCircleQuestion, 'ask-selumo__fab-icon', 22)}<span class="ask-selumo__fab-label">${texts.fabLabel}</span></button>
 <p id="ask-selumo-disclaimer" class="ask-selumo__disclaimer sr-only">${texts.disclaimer}</p>
 <div id="ask-selumo-panel" class="ask-selumo__panel" role="dialog" aria-modal="true" aria-labelledby="ask-selumo-title" hidden>
 <div class="ask-selumo__header">
 <span class="ask-selumo__avatar">${icon(Sparkles, 'ask-selumo__avatar-icon', 20)}</span>
 <div class="ask-selumo__heading"><h2 id="ask-selumo-title" class="ask-selumo__title">${texts.title}</h2><p class="ask-selumo__subtitle">${texts.subtitle}</p></div>
-<button id="ask-selumo-close" class="ask-selumo__close" type="button" aria-label="Close">×</button>
+<button id="ask-selumo-close" class="ask-selumo__close" type="button" aria-label="${t(lang, 'Close')}">×</button>
 </div>
 <div id="ask-selumo-suggestions" class="ask-selumo__suggestions">${texts.chips.map(
     (chip) =>

@@ -2,14 +2,18 @@
 
 import type { Settings } from '../../../build/settings';
 import { earlyFontScript } from '../../../src/offline/package/font';
+import { keptLanguageScript } from '../../../src/offline/package/kept-language';
 import type { PageIdentity } from '../../content/identities';
-import { brand } from '../../content/site';
 import { html, type Markup, trusted } from '../../lib/html';
 import { jsonText } from '../../lib/json';
+import { addressIn, alternates, contentFor, type Language } from '../../lib/language';
 import { structuredData } from './structured-data';
 
-/** The scripting marker, then Inter from the cache once an earlier page fetched it. */
-export const EARLY_SCRIPT = `document.documentElement.classList.add('js');${earlyFontScript()}`;
+/**
+ * The scripting marker, Inter from the cache once an earlier page fetched it, and the kept
+ * language (first: a page that goes to the other language draws nothing).
+ */
+export const EARLY_SCRIPT = `${keptLanguageScript()}document.documentElement.classList.add('js');${earlyFontScript()}`;
 
 export const ASSET_VERSION = '?v=1.0.0';
 const SOCIAL_IMAGE = '/assets/icons/icon-512.png';
@@ -34,10 +38,14 @@ function warmUp(settings: Settings): Markup {
 `;
 }
 
-export function head(identity: PageIdentity, settings: Settings): Markup {
+/** Open Graph's name of each language as spoken here. */
+const LOCALES: Record<Language, string> = { en: 'en_US', sw: 'sw_TZ' };
+
+export function head(identity: PageIdentity, settings: Settings, lang: Language): Markup {
+  const { brand } = contentFor(lang).site;
   const { title, description, keywords, route } = identity;
   // Search engines and link previews need the page's full address, on the service host.
-  const address = `${settings.serviceHost}${route}`;
+  const address = addressIn(`${settings.serviceHost}${route}`, lang);
   return html`<head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">
@@ -52,13 +60,13 @@ export function head(identity: PageIdentity, settings: Settings): Markup {
 <title>${title}</title>
 <meta name="description" content="${description}">
 ${keywords ? html`<meta name="keywords" content="${keywords}">\n` : ''}<link rel="canonical" href="${address}">
-<meta property="og:title" content="${title}">
+${alternates(`${settings.serviceHost}${route}`)}<meta property="og:title" content="${title}">
 <meta property="og:description" content="${description}">
 <meta property="og:type" content="website">
 <meta property="og:url" content="${address}">
 <meta property="og:image" content="${SOCIAL_IMAGE}">
 <meta property="og:site_name" content="${brand.name}">
-<meta property="og:locale" content="en_US">
+<meta property="og:locale" content="${LOCALES[lang]}">
 <meta name="twitter:card" content="summary_large_image">
 <meta name="twitter:title" content="${title}">
 <meta name="twitter:description" content="${description}">
@@ -71,6 +79,7 @@ ${fonts(settings)}<script data-nonce>${trusted(EARLY_SCRIPT)}</script>
 ${FRAME_STYLES.map((href) => html`<link rel="stylesheet" href="${href}">\n`)}${structuredData(
   identity,
   settings,
+  lang,
 ).map(
   (block) => html`<script type="application/ld+json" data-nonce>${jsonText(block)}</script>\n`,
 )}<link rel="stylesheet" href="/assets/css/offline-package.css">

@@ -1,11 +1,12 @@
 // Install banner and the add-to-home-screen instructions; the install module shows them.
 
 import { EllipsisVertical, type IconNode, Share } from 'lucide';
-import { installTexts as texts } from '../../content/site';
 import { html, type Markup, trusted } from '../../lib/html';
 import { icon } from '../../lib/icon';
+import { contentFor, type Language } from '../../lib/language';
 
-export function installBanner(): Markup {
+export function installBanner(lang: Language): Markup {
+  const texts = contentFor(lang).site.installTexts;
   return html`<div id="pwaInstallBanner" class="pwa-install-banner" role="region" aria-label="${texts.bannerTitle}" hidden>
 <img class="pwa-install-banner__icon" src="/assets/icons/icon-192.png" alt="" width="40" height="40" loading="lazy">
 <p class="pwa-install-banner__text"><strong>${texts.bannerTitle}</strong><span>${texts.bannerText}</span></p>
@@ -20,7 +21,8 @@ function steps(platform: 'ios' | 'android', list: string[], first: IconNode): Ma
   return html`<ol class="pwa-ios-modal__steps" data-pwa-steps="${platform}"${hidden}>${list.map((step, i) => html`<li>${i === 0 ? icon(first, 'pwa-ios-modal__share', 18) : ''}${step}</li>`)}</ol>`;
 }
 
-export function iosDialog(): Markup {
+export function iosDialog(lang: Language): Markup {
+  const texts = contentFor(lang).site.installTexts;
   return html`<div id="pwaIosModal" class="pwa-ios-modal" role="dialog" aria-modal="true" aria-labelledby="pwaIosTitle" hidden>
 <div class="pwa-ios-modal__sheet">
 <button class="pwa-ios-modal__close" type="button" aria-label="${texts.close}" data-pwa-ios-close>×</button>

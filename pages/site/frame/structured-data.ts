@@ -2,7 +2,7 @@
 
 import type { Settings } from '../../../build/settings';
 import type { PageIdentity } from '../../content/identities';
-import { brand } from '../../content/site';
+import { contentFor, type Language, t } from '../../lib/language';
 
 const KNOWS_ABOUT = [
   'Healthcare Platform',
@@ -17,7 +17,8 @@ const KNOWS_ABOUT = [
   'Radiology',
 ];
 
-export function organization(settings: Settings) {
+export function organization(settings: Settings, lang: Language) {
+  const { brand } = contentFor(lang).site;
   return {
     '@context': 'https://schema.org',
     '@type': 'MedicalOrganization',
@@ -25,7 +26,7 @@ export function organization(settings: Settings) {
     url: '',
     description: brand.description,
     areaServed: { '@type': 'Country', name: 'Tanzania' },
-    medicalSpecialty: 'Healthcare Platform',
+    medicalSpecialty: t(lang, 'Healthcare Platform'),
     foundingDate: '2024',
     telephone: settings.contactPhone,
     email: settings.contactEmail,
@@ -36,12 +37,13 @@ export function organization(settings: Settings) {
     },
     geo: { '@type': 'GeoCoordinates', latitude: '-6.7924', longitude: '39.2083' },
     aggregateRating: null,
-    knowsAbout: KNOWS_ABOUT,
+    knowsAbout: KNOWS_ABOUT.map((topic) => t(lang, topic)),
     sameAs: settings.socialLinks,
   };
 }
 
-export function website() {
+export function website(lang: Language) {
+  const { brand } = contentFor(lang).site;
   return {
     '@context': 'https://schema.org',
     '@type': 'WebSite',
@@ -56,19 +58,24 @@ export function website() {
   };
 }
 
-export function breadcrumbs(identity: PageIdentity) {
+export function breadcrumbs(identity: PageIdentity, lang: Language) {
   if (!identity.breadcrumb) return null;
   return {
     '@context': 'https://schema.org',
     '@type': 'BreadcrumbList',
     itemListElement: [
-      { '@type': 'ListItem', position: 1, name: 'Home', item: '' },
+      { '@type': 'ListItem', position: 1, name: t(lang, 'Home'), item: '' },
       { '@type': 'ListItem', position: 2, name: identity.breadcrumb, item: identity.route },
     ],
   };
 }
 
-export function structuredData(identity: PageIdentity, settings: Settings): object[] {
-  const list = breadcrumbs(identity);
-  return list ? [organization(settings), website(), list] : [organization(settings), website()];
+export function structuredData(
+  identity: PageIdentity,
+  settings: Settings,
+  lang: Language,
+): object[] {
+  const list = breadcrumbs(identity, lang);
+  const blocks = [organization(settings, lang), website(lang)];
+  return list ? [...blocks, list] : blocks;
 }

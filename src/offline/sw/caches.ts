@@ -1,6 +1,7 @@
 // Cache names of this version of the worker. Every cache of the site starts with SITE_PREFIX,
 // so activation can tell the site's old caches from anyone else's.
 
+import { KEPT } from './messages';
 import { isAssetPath, type Route } from './routing';
 import { storable } from './storable';
 
@@ -8,6 +9,7 @@ export const SITE_PREFIX = 'selumotuqo-';
 export const VERSION = `${SITE_PREFIX}v7`;
 export const PRECACHE = `${VERSION}-precache`;
 export const RUNTIME = `${VERSION}-runtime`;
+export { KEPT };
 
 /** The fallback page shown for a page that is neither reachable nor cached. */
 export const OFFLINE_PAGE = 'offline';
@@ -36,11 +38,29 @@ export async function storeIfGood(
   await trim(cache, route);
 }
 
-/** Deletes the site's caches of other versions; caches of other names are left alone. */
+/**
+ * Deletes the site's caches of other versions; the kept site and caches of other names are left
+ * alone.
+ */
 export async function deleteOldCaches(): Promise<void> {
   const names = await caches.keys();
   const old = names.filter(
-    (name) => name.startsWith(SITE_PREFIX) && name !== PRECACHE && name !== RUNTIME,
+    (name) =>
+      name.startsWith(SITE_PREFIX) && name !== PRECACHE && name !== RUNTIME && name !== KEPT,
   );
   await Promise.all(old.map((name) => caches.delete(name)));
+}
+
+// Pages are asked for with other headers than they were stored under.
+const ANY_VARY = { ignoreVary: true };
+
+/** The copy kept on the person's ask ("Keep the site on this phone"), if any. */
+export async function keptCopy(request: Request | string): Promise<Response | undefined> {
+  if (!(await caches.has(KEPT))) return undefined;
+  return (await caches.open(KEPT)).match(request, ANY_VARY);
+}
+
+/** A stored copy of an address: seen online (the runtime cache), else kept on the person's ask. */
+export async function storedCopy(address: string): Promise<Response | undefined> {
+  return (await (await caches.open(RUNTIME)).match(address, ANY_VARY)) ?? keptCopy(address);
 }

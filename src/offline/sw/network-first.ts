@@ -1,18 +1,12 @@
-// Pages: the network first; offline, the stored copy, else the fallback page, else a plain 503.
+// Pages: the network first; offline, the stored copy in the reader's language, else the
+// fallback page, else a plain 503.
 
-import { OFFLINE_PAGE, RUNTIME, storeIfGood } from './caches';
+import { storeIfGood } from './caches';
+import { keptLanguage } from './kept-language';
+import { offlineCopy } from './offline-copy';
 
 function offlineText(): Response {
   return new Response('Offline', { status: 503, headers: { 'Content-Type': 'text/plain' } });
-}
-
-async function offlineCopy(request: Request, scope: string): Promise<Response> {
-  const runtime = await caches.open(RUNTIME);
-  return (
-    (await runtime.match(request)) ??
-    (await caches.match(new URL(OFFLINE_PAGE, scope).href)) ??
-    offlineText()
-  );
 }
 
 export function networkFirst(
@@ -25,5 +19,7 @@ export function networkFirst(
   waitUntil(
     network.then((response) => storeIfGood(request, response.clone(), 'page')).catch(() => {}),
   );
-  return network.catch(() => offlineCopy(request, scope));
+  return network.catch(
+    async () => (await offlineCopy(request.url, scope, await keptLanguage())) ?? offlineText(),
+  );
 }

@@ -5,6 +5,7 @@ import { PRECACHE } from './caches';
 /** Paths relative to the worker's scope. */
 export const PRECACHE_PATHS = [
   'offline',
+  'offline?lang=sw',
   'assets/icons/icon.svg',
   'assets/icons/icon-192.png',
   'assets/icons/icon-512.png',
@@ -18,6 +19,8 @@ export const PRECACHE_PATHS = [
   'assets/js/app.js',
   'assets/js/mobile.js',
   'assets/js/offline.js',
+  // The offline page's "Keep the site on this phone" and its list of kept pages.
+  'assets/js/offline-package.js',
 ];
 
 export async function precache(scope: string): Promise<void> {

@@ -1,6 +1,6 @@
 // Assets: the stored copy at once while the network refreshes it for next time.
 
-import { RUNTIME, storeIfGood } from './caches';
+import { keptCopy, RUNTIME, storeIfGood } from './caches';
 
 export async function staleWhileRevalidate(
   request: Request,
@@ -12,5 +12,9 @@ export async function staleWhileRevalidate(
     network.then((response) => storeIfGood(request, response.clone(), 'asset')).catch(() => {}),
   );
   const cached = await (await caches.open(RUNTIME)).match(request);
-  return cached ?? network.catch(() => new Response(null, { status: 504 }));
+  // The kept site answers only when the network cannot: online, nothing changes.
+  return (
+    cached ??
+    network.catch(async () => (await keptCopy(request)) ?? new Response(null, { status: 504 }))
+  );
 }

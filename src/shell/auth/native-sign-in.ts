@@ -1,13 +1,26 @@
 // Inside the app the sign-in form goes to the native sign-in, whose bearer token is then
 // exchanged for a web session. Outside the app the form posts to the site as in a browser.
 
+import { type InLanguages, languageOf, type PageLanguage } from '../../core/language';
 import type { NativeAuth } from '../../core/native-types';
 import { messageOf } from '../../core/request';
 import { openWebSession } from './web-session';
 
-export const MISSING_CREDENTIALS = 'Enter your phone or email and password.';
-export const NO_TOKEN = 'Native login did not return a token';
-export const SIGN_IN_FAILED = 'Sign in failed. Check your credentials.';
+export const SIGN_IN_TEXTS: InLanguages<{ missing: string; noToken: string; failed: string }> = {
+  en: {
+    missing: 'Enter your phone or email and password.',
+    noToken: 'Native login did not return a token',
+    failed: 'Sign in failed. Check your credentials.',
+  },
+  sw: {
+    missing: 'Weka namba ya simu au barua pepe, na nenosiri.',
+    noToken: 'Kuingia kupitia programu hakukukamilika. Tafadhali jaribu tena.',
+    failed: 'Imeshindikana kuingia. Hakikisha namba ya simu au barua pepe na nenosiri ni sahihi.',
+  },
+};
+export const MISSING_CREDENTIALS = SIGN_IN_TEXTS.en.missing;
+export const NO_TOKEN = SIGN_IN_TEXTS.en.noToken;
+export const SIGN_IN_FAILED = SIGN_IN_TEXTS.en.failed;
 
 function fieldValue(form: HTMLFormElement, selector: string): string {
   const field = form.querySelector(selector);
@@ -35,11 +48,12 @@ export async function nativeToken(
   auth: NativeAuth,
   identifier: string,
   password: string,
+  lang: PageLanguage = 'en',
 ): Promise<string> {
   const token = tokenOf(await auth.login(identifier, password));
   if (token !== '') return token;
   const stored = await auth.getToken().then(tokenOf, () => '');
-  if (stored === '') throw new Error(NO_TOKEN);
+  if (stored === '') throw new Error(SIGN_IN_TEXTS[lang].noToken);
   return stored;
 }
 
@@ -61,19 +75,20 @@ export function startNativeSignIn(doc: Document = document): void {
     event.preventDefault();
     if (busy) return;
     const { identifier, password } = credentialsOf(form);
+    const lang = languageOf(form);
     if (identifier === '' || password === '') {
-      window.alert(MISSING_CREDENTIALS);
+      window.alert(SIGN_IN_TEXTS[lang].missing);
       return;
     }
     busy = true;
     if (button) button.disabled = true;
-    nativeToken(auth, identifier, password)
-      .then(openWebSession)
+    nativeToken(auth, identifier, password, lang)
+      .then((token) => openWebSession(token, lang))
       .then(
         // The button stays disabled while the next page loads.
         (next) => location.assign(next),
         (error: unknown) => {
-          window.alert(messageOf(error) || SIGN_IN_FAILED);
+          window.alert(messageOf(error) || SIGN_IN_TEXTS[lang].failed);
           release();
         },
       );

@@ -1,10 +1,21 @@
 // What the widget shows for the outcome of a question request.
 
+import type { InLanguages, PageLanguage } from '../../core/language';
 import type { ServiceReply } from '../../core/request';
 import { errorText } from '../../core/request';
 
-export const FAILED_TEXT = 'Something went wrong. Please try again.';
-export const NETWORK_TEXT = 'Network error. Check your connection and try again.';
+export const REPLY_TEXTS: InLanguages<{ failed: string; network: string }> = {
+  en: {
+    failed: 'Something went wrong. Please try again.',
+    network: 'Network error. Check your connection and try again.',
+  },
+  sw: {
+    failed: 'Hitilafu imetokea. Tafadhali jaribu tena.',
+    network: 'Tatizo la mtandao. Angalia muunganisho wako kisha jaribu tena.',
+  },
+};
+export const FAILED_TEXT = REPLY_TEXTS.en.failed;
+export const NETWORK_TEXT = REPLY_TEXTS.en.network;
 
 export interface ReplyLink {
   url?: unknown;
@@ -22,9 +33,9 @@ function linksOf(value: unknown): ReplyLink[] {
 }
 
 /** The bot message for a reply read as JSON; `ok` is the HTTP status being a success. */
-export function botReply(ok: boolean, reply: ServiceReply): BotReply {
+export function botReply(ok: boolean, reply: ServiceReply, lang: PageLanguage = 'en'): BotReply {
   const refused = reply.error !== undefined && reply.error !== null;
-  if (!ok || refused) return { text: errorText(reply, FAILED_TEXT), links: [] };
+  if (!ok || refused) return { text: errorText(reply, REPLY_TEXTS[lang].failed), links: [] };
   return {
     text: typeof reply.answer === 'string' ? reply.answer : '',
     links: linksOf(reply.links),
@@ -32,4 +43,6 @@ export function botReply(ok: boolean, reply: ServiceReply): BotReply {
 }
 
 /** Any failure before the reply was read: no reply, not JSON, no token field. */
-export const networkFailure: BotReply = { text: NETWORK_TEXT, links: [] };
+export function networkFailure(lang: PageLanguage = 'en'): BotReply {
+  return { text: REPLY_TEXTS[lang].network, links: [] };
+}

@@ -1,6 +1,7 @@
 // Open facility map: every facility of the page's data as a pin, framed to show them all.
 
 import type * as Leaflet from 'leaflet';
+import { languageOf } from '../../core/language';
 import { type MapPoint, popupHtml } from './popup';
 import { addTiles, type LeafletLib } from './tiles';
 
@@ -40,13 +41,14 @@ export function positionOf(point: MapPoint): [number, number] | null {
 }
 
 export function drawOpenMap(L: LeafletLib, box: HTMLElement, points: MapPoint[]): Leaflet.Map {
+  const lang = languageOf(box);
   const map = L.map(box, { center: CENTRE, zoom: 6 });
   addTiles(L, map, box);
   const bounds = L.latLngBounds([]);
   for (const point of points) {
     const position = positionOf(point);
     if (!position) continue;
-    L.marker(position).addTo(map).bindPopup(popupHtml(point));
+    L.marker(position).addTo(map).bindPopup(popupHtml(point, lang));
     bounds.extend(position);
   }
   if (bounds.isValid()) map.fitBounds(bounds, { padding: [40, 40], maxZoom: 8 });

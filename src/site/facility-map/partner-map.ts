@@ -1,7 +1,9 @@
 // Partner map: the user's position and nearby partner facilities, for the service's pages.
 
 import { escapeHtml } from '../../core/escape';
+import { languageOf } from '../../core/language';
 import { positionOf } from './open-map';
+import { POPUP_TEXTS } from './popup';
 import { addTiles, type LeafletLib } from './tiles';
 
 export interface Partner {
@@ -21,7 +23,7 @@ export function drawPartnerMap(
   const centre: [number, number] = [Number(lat), Number(lng)];
   const map = L.map(box, { center: centre, zoom: 11 });
   addTiles(L, map, box);
-  L.marker(centre).addTo(map).bindPopup('Your location');
+  L.marker(centre).addTo(map).bindPopup(POPUP_TEXTS[languageOf(box)].here);
   for (const partner of Array.isArray(partners) ? partners : []) {
     // The page's list may hold holes.
     const at = partner ? positionOf(partner) : null;

@@ -1,6 +1,7 @@
 // Booking copilot: a suggested consultation type, fast track and notes, applied in one press.
 
 import { fillList } from '../../core/dom';
+import { type InLanguages, inPageLanguage } from '../../core/language';
 import { textOf } from '../../core/request';
 import { assistRequest, toast } from './request';
 
@@ -12,6 +13,11 @@ interface Recommendation {
 }
 
 const byId = (id: string) => document.getElementById(id);
+
+export const APPLIED_TEXTS: InLanguages<string> = {
+  en: 'Booking suggestion applied — review the steps below.',
+  sw: 'Pendekezo la miadi limewekwa — kagua hatua zilizo hapa chini.',
+};
 
 function applySuggestion(root: HTMLElement, recommendation: Recommendation): void {
   const type = textOf(recommendation.type) || 'video';
@@ -35,7 +41,7 @@ function applySuggestion(root: HTMLElement, recommendation: Recommendation): voi
   if (notes instanceof HTMLTextAreaElement && suggested !== '' && notes.value.trim() === '') {
     notes.value = suggested;
   }
-  toast('Booking suggestion applied — review the steps below.', 'success');
+  toast(inPageLanguage(APPLIED_TEXTS, root), 'success');
   root.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
 }
 

@@ -1,6 +1,13 @@
 // Mobile menu: the link list as a drop-down panel at narrow widths, opened by the toggle.
 
+import { type InLanguages, inPageLanguage } from '../../core/language';
+
 const WIDE = 1281;
+
+export const MENU_LABELS: InLanguages<{ open: string; close: string }> = {
+  en: { open: 'Open menu', close: 'Close menu' },
+  sw: { open: 'Fungua menyu', close: 'Funga menyu' },
+};
 
 function elements() {
   const toggle = document.getElementById('navToggle');
@@ -14,7 +21,8 @@ export function setMenuOpen(open: boolean): void {
   menu.links.classList.toggle('open', open);
   menu.toggle.classList.toggle('open', open);
   menu.toggle.setAttribute('aria-expanded', String(open));
-  menu.toggle.setAttribute('aria-label', open ? 'Close menu' : 'Open menu');
+  const labels = inPageLanguage(MENU_LABELS, menu.toggle);
+  menu.toggle.setAttribute('aria-label', open ? labels.close : labels.open);
   document.body.classList.toggle('nav-open', open);
 }
 

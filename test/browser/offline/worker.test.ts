@@ -13,6 +13,7 @@ const RUNTIME = 'selumotuqo-v7-runtime';
 /** What the worker must keep from its first day, relative to its scope. */
 const PRECACHED = [
   '/offline',
+  '/offline?lang=sw',
   '/assets/icons/icon.svg',
   '/assets/icons/icon-192.png',
   '/assets/icons/icon-512.png',
@@ -26,6 +27,7 @@ const PRECACHED = [
   '/assets/js/app.js',
   '/assets/js/mobile.js',
   '/assets/js/offline.js',
+  '/assets/js/offline-package.js',
 ];
 
 const FALLBACK = '<!doctype html><title>Offline</title><h1>You are offline</h1>';
@@ -33,9 +35,12 @@ const FALLBACK = '<!doctype html><title>Offline</title><h1>You are offline</h1>'
 /** Serves every pre-cache entry (the built file where there is one); `failing` answers 404. */
 async function servePrecache(context: BrowserContext, failing?: string): Promise<void> {
   for (const path of PRECACHED) {
-    await context.route(path, (route) => {
+    const address = (url: URL) => url.pathname + url.search === path;
+    await context.route(address, (route) => {
       if (path === failing) return route.fulfill({ status: 404, body: 'Not found' });
-      if (path === '/offline') return route.fulfill({ contentType: 'text/html', body: FALLBACK });
+      if (path.startsWith('/offline')) {
+        return route.fulfill({ contentType: 'text/html', body: FALLBACK });
+      }
       if (existsSync(pkg + path)) return route.fallback();
       return route.fulfill({ body: `/* ${path} */`, contentType: 'text/plain' });
     });
@@ -285,18 +290,19 @@ describe('installation and activation', () => {
     },
   );
 
-  it('deletes only the site’s caches of other versions', async () => {
+  it('deletes only the site’s caches of other versions, never the site kept on the phone', async () => {
     await open(t.page, '/t/start', fixturePage());
     await t.page.evaluate(async () => {
       for (const name of ['selumotuqo-v6-runtime', 'selumotuqo-anything', 'other-cache']) {
         await (await caches.open(name)).put('/t/old', new Response('old'));
       }
       await (await caches.open('selumotuqo-v7-runtime')).put('/t/kept', new Response('kept'));
+      await (await caches.open('selumotuqo-kept')).put('/about', new Response('kept page'));
     });
     await t.page.evaluate(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }));
     await controlled(t.page);
     const names = await t.page.evaluate(() => caches.keys());
-    expect(names.sort()).toEqual(['other-cache', PRECACHE, RUNTIME].sort());
+    expect(names.sort()).toEqual(['other-cache', PRECACHE, RUNTIME, 'selumotuqo-kept'].sort());
     expect(await cachedUrls(t.page, RUNTIME)).toEqual(['/t/kept']);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { t as inLanguage, LANGUAGES } from '../../../pages/lib/language';
 import { useBrowser } from '../harness';
 
 const t = useBrowser();
@@ -63,12 +64,21 @@ function head(page: Page) {
 }
 
 describe('the four sign-in screens', () => {
-  it.each(SCREENS)('%s carries the shared frame', async (path, title) => {
-    await t.page.goto(path);
+  // Each screen in English and as its Swahili copy, each one document in its own language.
+  const copies = LANGUAGES.flatMap((lang) =>
+    SCREENS.map(([path, title]) => ({
+      lang,
+      url: lang === 'en' ? path : `${path}?lang=${lang}`,
+      title,
+    })),
+  );
+
+  it.each(copies)('$url carries the shared frame', async ({ lang, url, title }) => {
+    await t.page.goto(url);
     const values = await head(t.page);
     expect(values).toMatchObject({
-      lang: 'sw',
-      title,
+      lang,
+      title: inLanguage(lang, title),
       theme: '#0077B6',
       capable: ['yes', 'yes'],
       statusBar: 'black-translucent',
@@ -83,7 +93,7 @@ describe('the four sign-in screens', () => {
       canvas: true,
       brand: 'SelumoTuqo',
       second: 'Tuqo',
-      tagline: 'Digital care platform for licensed health facilities in Tanzania',
+      tagline: inLanguage(lang, 'Digital care platform for licensed health facilities in Tanzania'),
     });
     expect(values.viewport).toContain('viewport-fit=cover');
     expect(values.csrf).toMatch(/^[0-9a-f]{64}$/);

@@ -26,7 +26,7 @@ import {
 // Pages are checked side by side, each in a context of its own. Screenshots go to
 // test-results/page-quality/ for a person to look through.
 
-const ROUTES = [
+const ENGLISH_ROUTES = [
   '/',
   '/about',
   '/services',
@@ -38,6 +38,8 @@ const ROUTES = [
   '/privacy',
   '/terms',
 ];
+// The Swahili copies are held to the same checks: their words are longer.
+const ROUTES = [...ENGLISH_ROUTES, ...ENGLISH_ROUTES.map((route) => `${route}?lang=sw`)];
 
 const WIDTHS = [360, 768, 1280, 1440];
 
@@ -166,6 +168,8 @@ describe.concurrent('accessibility of the public pages', { timeout: SIDE_BY_SIDE
     const [, path, toggle, panel] = open;
     const { page } = await visit(test.onTestFinished, { viewport: { width: 360, height: 640 } });
     await load(page, path);
+    // The ask button shows on a phone once the page is scrolled past the top of its first screen.
+    await page.evaluate(() => window.scrollTo(0, window.innerHeight / 2));
     await endMotion(page);
     await page.locator(toggle).click();
     await test.expect.poll(() => page.locator(panel).isVisible()).toBe(true);

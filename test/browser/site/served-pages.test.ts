@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { contentFor } from '../../../pages/lib/language';
 import { useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
 import { blankTiles, TILE_HOST } from './map-fixture';
@@ -171,13 +172,19 @@ describe('forms against the stand-in', () => {
 });
 
 describe('language', () => {
-  it('renders the frame in Swahili with ?lang=sw and keeps it on the next page', async () => {
+  const canonical = (page: Page) => page.getAttribute('link[rel="canonical"]', 'href');
+
+  it('serves the Swahili copy with ?lang=sw and keeps it on the next page', async () => {
     const { page, problems } = await visit('/about?lang=sw');
     expect(await page.getAttribute('html', 'lang')).toBe('sw');
-    expect(await page.locator('#navLinks .nav-link').first().textContent()).toBe('Suluhisho');
+    expect(await canonical(page)).toMatch(/\/about\?lang=sw$/);
+    expect(await page.locator('#navLinks .nav-link').first().textContent()).toBe(
+      contentFor('sw').site.navLinks[0]?.label,
+    );
     expect(await page.locator('.nav-ctas .lang-switch .is-active').textContent()).toBe('SW');
     await page.goto('/faq');
     expect(await page.getAttribute('html', 'lang')).toBe('sw');
+    expect(await canonical(page)).toMatch(/\/faq\?lang=sw$/);
     await page.goto('/faq?lang=en');
     expect(await page.getAttribute('html', 'lang')).toBe('en');
     expect(await page.locator('.nav-ctas .lang-switch .is-active').textContent()).toBe('EN');
