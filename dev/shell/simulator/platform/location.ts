@@ -236,8 +236,6 @@ async function track(
       ),
     };
     current.at = at;
-    current.step += 1;
-    store(current, Date.now(), userId);
     showVehicle(at);
     const { ok, reply } = await postToService(
       '/api/v1/dispatch/position',
@@ -249,6 +247,12 @@ async function track(
       },
       token,
     );
+    // Only a position the service took counts: one cut short by a page load is sent again by
+    // the next page at once.
+    if (ok && stillStored(current, userId)) {
+      current.step += 1;
+      store(current, Date.now(), userId);
+    }
     current.last = ok
       ? `sent ${at.lat}, ${at.lng}`
       : `refused: ${String(reply?.error ?? 'no reply')}`;
