@@ -7,13 +7,16 @@ import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { feature } from 'topojson-client';
 import { presimplify, simplify } from 'topojson-simplify';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { BASEMAP_PATH } from '../src/site/facility-map/offline-base';
 import { pkg } from './paths';
 
 /** West, south, east, north: wider than a desktop map at the first zoom shows. */
 export const REGION: readonly [number, number, number, number] = [21, -18, 48, 5];
 const HOME = 'TZA';
+
+/** The shapes of the topology reader's own arguments. */
+type Topology = Parameters<typeof feature>[0];
+type TopoObject = Parameters<typeof feature>[1];
 
 type Ring = [number, number][];
 
@@ -89,7 +92,7 @@ function cut(geometry: GeoJSON.Geometry | null): Ring[][] {
 }
 
 function collection(topology: Topology, name: string): GeoJSON.Feature[] {
-  const object = topology.objects[name] as GeometryCollection;
+  const object = topology.objects[name] as TopoObject;
   return (feature(topology, object) as GeoJSON.FeatureCollection).features;
 }
 
