@@ -206,6 +206,8 @@ describe('/__dev', () => {
       '/demo/patient-dashboard?shell=off',
       '/demo/patient-dashboard?shell=android',
       '/?shell=ios',
+      '/faq?lang=sw&amp;shell=off',
+      '/login?lang=sw&amp;shell=android',
     ]) {
       expect(body).toContain(`href="${href}"`);
     }

@@ -34,7 +34,11 @@ function servedPages(): { path: string; label: string }[] {
   const home = existsSync(`${pagesOut}/home.html`)
     ? 'home.html; the start page in the shell'
     : 'start page';
-  return [{ path: '/', label: home }, ...pages];
+  // Each packaged page's Swahili copy, as `?lang=sw` serves it.
+  const swahili = Object.entries(pageRoutes)
+    .filter(([path, name]) => path !== '/login/' && existsSync(`${pagesOut}/sw/${name}.html`))
+    .map(([path, name]) => ({ path: `${path}?lang=sw`, label: `sw/${name}.html` }));
+  return [{ path: '/', label: home }, ...pages, ...swahili];
 }
 
 /** The service host the package was built for, as its version record says. */
