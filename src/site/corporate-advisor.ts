@@ -1,23 +1,15 @@
 // The employer page's package advisor: a recommended workplace-health package from a short form.
 
 import { setBusyLabel } from '../core/busy-label';
-import { type InLanguages, inPageLanguage } from '../core/language';
+import { inPageLanguage } from '../core/language';
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { errorText, readReply, type ServiceReply } from '../core/request';
+import { REQUEST_FAILURE_TEXTS } from '../core/request-failure-texts';
 import { siteUrl } from '../core/urls';
 import { showResult } from './corporate-advisor/result';
 
-export const ADVISOR_TEXTS: InLanguages<{ failed: string; network: string }> = {
-  en: {
-    failed: 'Something went wrong. Please try again.',
-    network: 'Network error. Check your connection and try again.',
-  },
-  sw: {
-    failed: 'Hitilafu imetokea. Tafadhali jaribu tena.',
-    network: 'Tatizo la mtandao. Angalia muunganisho wako kisha jaribu tena.',
-  },
-};
+export const ADVISOR_TEXTS = REQUEST_FAILURE_TEXTS;
 export const FAILED_TEXT = ADVISOR_TEXTS.en.failed;
 export const NETWORK_TEXT = ADVISOR_TEXTS.en.network;
 

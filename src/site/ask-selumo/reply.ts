@@ -1,19 +1,11 @@
 // What the widget shows for the outcome of a question request.
 
-import type { InLanguages, PageLanguage } from '../../core/language';
+import type { PageLanguage } from '../../core/language';
 import type { ServiceReply } from '../../core/request';
 import { errorText } from '../../core/request';
+import { REQUEST_FAILURE_TEXTS } from '../../core/request-failure-texts';
 
-export const REPLY_TEXTS: InLanguages<{ failed: string; network: string }> = {
-  en: {
-    failed: 'Something went wrong. Please try again.',
-    network: 'Network error. Check your connection and try again.',
-  },
-  sw: {
-    failed: 'Hitilafu imetokea. Tafadhali jaribu tena.',
-    network: 'Tatizo la mtandao. Angalia muunganisho wako kisha jaribu tena.',
-  },
-};
+export const REPLY_TEXTS = REQUEST_FAILURE_TEXTS;
 export const FAILED_TEXT = REPLY_TEXTS.en.failed;
 export const NETWORK_TEXT = REPLY_TEXTS.en.network;
 
