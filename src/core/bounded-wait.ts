@@ -19,3 +19,15 @@ export function boundedWait<T>(promise: Promise<T>, ms: number, late: () => T): 
     );
   });
 }
+
+/** How long a person waits for the device's queue to take an item before being told. */
+export const ENQUEUE_WAIT_MS = 10_000;
+
+/** True once the device's queue took the item, false when it did not answer in time. */
+export function queuedInTime(enqueued: Promise<unknown>): Promise<boolean> {
+  return boundedWait(
+    enqueued.then(() => true),
+    ENQUEUE_WAIT_MS,
+    () => false,
+  );
+}

@@ -2,7 +2,7 @@
 // becomes a pending payment on the native sync queue. The watcher runs on the window in the
 // capture phase, ahead of every other listener of the submission.
 
-import { boundedWait } from '../../core/bounded-wait';
+import { queuedInTime } from '../../core/bounded-wait';
 import { ignoreFailure } from '../../core/call';
 import { pageConfig } from '../../core/config';
 import { messageOf } from '../../core/request';
@@ -15,9 +15,6 @@ export const NO_QUEUE_TEXT = 'Offline sync not available in this browser.';
 export const UNREADABLE_TEXT = 'Enter the invoice number and the amount.';
 export const NO_ANSWER_TEXT =
   'The device did not answer, so the payment may not be queued. Submit it again: it is booked only once.';
-
-/** The device's queue stores locally: a shell that has not answered by then is not answering. */
-export const ENQUEUE_WAIT_MS = 10_000;
 
 /** The next payment taken on this form must not reuse the key of the one just queued. */
 function renewKey(form: HTMLFormElement, now: number): void {
@@ -41,11 +38,7 @@ async function queuePayment(form: HTMLFormElement): Promise<void> {
     return;
   }
   try {
-    const answered = await boundedWait(
-      sync.enqueue(item).then(() => true),
-      ENQUEUE_WAIT_MS,
-      () => false,
-    );
+    const answered = await queuedInTime(sync.enqueue(item));
     // The form keeps its idempotency key, so taking the payment again cannot book it twice.
     if (!answered) {
       alert(NO_ANSWER_TEXT);

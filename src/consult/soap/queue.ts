@@ -1,6 +1,6 @@
 // Handing a draft note to the native sync queue, under the signed-in user.
 
-import { boundedWait } from '../../core/bounded-wait';
+import { queuedInTime } from '../../core/bounded-wait';
 import { pageConfig } from '../../core/config';
 import type { SyncQueueItem } from '../../core/native-types';
 import type { Authorship } from './draft';
@@ -8,9 +8,6 @@ import type { Authorship } from './draft';
 export const NO_QUEUE = 'Native sync queue unavailable';
 export const NO_AUTHOR = 'No signed-in user to keep the draft under';
 export const NO_ANSWER = 'The device did not answer';
-
-/** The device's queue stores locally: a shell that has not answered by then is not answering. */
-export const ENQUEUE_WAIT_MS = 10_000;
 
 /** The signed-in user writing now; a draft nobody wrote would be booked under nobody. */
 export function authorship(now = Date.now()): Authorship {
@@ -22,11 +19,7 @@ export function authorship(now = Date.now()): Authorship {
 export async function queueDraft(item: SyncQueueItem): Promise<void> {
   const sync = window.SelumoNative?.sync;
   if (!sync || typeof sync.enqueue !== 'function') throw new Error(NO_QUEUE);
-  const answered = await boundedWait(
-    sync.enqueue(item).then(() => true),
-    ENQUEUE_WAIT_MS,
-    () => false,
-  );
+  const answered = await queuedInTime(sync.enqueue(item));
   if (!answered) throw new Error(NO_ANSWER);
 }
 

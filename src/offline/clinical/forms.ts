@@ -2,7 +2,7 @@
 // being posted. The handler runs in the capture phase and stops every other handler, so the
 // browser queue does not take the same submission a second time.
 
-import { boundedWait } from '../../core/bounded-wait';
+import { queuedInTime } from '../../core/bounded-wait';
 import { ignoreFailure } from '../../core/call';
 import { pageConfig } from '../../core/config';
 import { messageOf } from '../../core/request';
@@ -16,9 +16,6 @@ export const FAILED_TEXT = 'Could not save offline';
 export const NO_ANSWER_TEXT =
   'The device did not answer, so the form may not be saved on it. Check the changes waiting to sync before sending it again.';
 
-/** The device's queue stores locally: a shell that has not answered by then is not answering. */
-export const ENQUEUE_WAIT_MS = 10_000;
-
 /** Forms whose item the native queue has not taken yet: a second tap must not queue it twice. */
 const pending = new WeakSet<HTMLFormElement>();
 
@@ -31,11 +28,7 @@ async function enqueue(form: HTMLFormElement): Promise<void> {
       now: Date.now(),
       suffix: randomSuffix(),
     });
-    const answered = await boundedWait(
-      sync.enqueue(item).then(() => true),
-      ENQUEUE_WAIT_MS,
-      () => false,
-    );
+    const answered = await queuedInTime(sync.enqueue(item));
     if (!answered) {
       alert(NO_ANSWER_TEXT);
       return;
