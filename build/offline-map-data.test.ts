@@ -2,7 +2,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { MapPoint } from '../pages/content/facilities-map';
+import type { MapPoint } from '../src/core/map-point';
 import { writeOfflineMapData } from './offline-map-data';
 
 let dir = '';

@@ -13,11 +13,13 @@ import { demoPages } from './demo-pages/routes';
 import { devPageRoutes } from './dev-page/routes';
 import { rewriteFrontDoor, START_PAGE_PATH } from './front-door';
 import { meetingService } from './meeting/routes';
-import { type PageRenderer, pageRenderer } from './render/index';
+import { pageRenderer } from './render/index';
 import { requestLanguage } from './render/language';
+import type { PageRenderer } from './render/pipeline';
 import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
 import { shellScript } from './shell/script';
 import { addShellSwitch } from './shell/switch';
+import { viewerOf } from './stand-in/auth';
 import { notFound } from './stand-in/not-found';
 import { standInRoutes } from './stand-in/routes/index';
 import { createStandIn } from './stand-in/state';
@@ -76,7 +78,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   addShellSwitch(app);
   addAssetCaching(app);
 
-  const render = pageRenderer(standIn, ownOrigin);
+  const render = pageRenderer((request) => viewerOf(request, standIn), ownOrigin);
   // Like the service, the stand-in keeps sending the language chosen last.
   await app.register(staticSite, {
     transform: render,

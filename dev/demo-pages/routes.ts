@@ -1,10 +1,18 @@
 // Demo pages of the service, served at /demo/<name> through the render pipeline.
 
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { PageRenderer } from '../render/index';
+import type { PageRenderer } from '../render/pipeline';
+import * as book from './book';
+import * as clinicOffline from './clinic-offline';
+import * as clinicalCatalogs from './clinical-catalogs';
+import * as educationArticle from './education-article';
+import * as imaging from './imaging';
+import * as notification from './notification';
+import * as patientDashboard from './patient-dashboard';
+import * as staffWorkbench from './staff-workbench';
 
 const folder = fileURLToPath(new URL('.', import.meta.url));
 
@@ -19,20 +27,24 @@ export interface DemoPage {
   title: string;
 }
 
-async function pageNames(): Promise<string[]> {
-  const files = await readdir(folder);
-  return files.filter((file) => file.endsWith('.html')).map((file) => file.slice(0, -5));
-}
+/** Each demo page by its name in the address: its title and its markup. */
+const PAGES: Readonly<Record<string, { title: string; page: () => string }>> = {
+  book,
+  'clinic-offline': clinicOffline,
+  'clinical-catalogs': clinicalCatalogs,
+  'education-article': educationArticle,
+  imaging,
+  notification,
+  'patient-dashboard': patientDashboard,
+  'staff-workbench': staffWorkbench,
+};
 
-export async function listDemoPages(): Promise<DemoPage[]> {
-  const names = await pageNames();
-  return Promise.all(
-    names.map(async (name) => {
-      const page = await readFile(`${folder}${name}.html`, 'utf8');
-      const title = /<title>([^<]*)<\/title>/i.exec(page)?.[1]?.trim() ?? name;
-      return { name, path: `/demo/${name}`, title };
-    }),
-  );
+export function listDemoPages(): DemoPage[] {
+  return Object.entries(PAGES).map(([name, { title }]) => ({
+    name,
+    path: `/demo/${name}`,
+    title: `${title} · SelumoTuqo`,
+  }));
 }
 
 export async function demoPages(app: FastifyInstance, { render }: { render: PageRenderer }) {
@@ -54,11 +66,10 @@ export async function demoPages(app: FastifyInstance, { render }: { render: Page
   });
 
   const send = async (name: string, request: FastifyRequest, reply: FastifyReply) => {
-    // Only names of files that exist: the parameter never becomes a path of its own.
-    if (!(await pageNames()).includes(name)) return reply.callNotFound();
-    const page = await readFile(`${folder}${name}.html`, 'utf8');
+    const demo = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
+    if (!demo) return reply.callNotFound();
     reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
-    return render(page, request, reply);
+    return render(demo.page(), request, reply);
   };
   app.get<{ Params: { name: string } }>('/demo/:name', (request, reply) =>
     send(request.params.name, request, reply),

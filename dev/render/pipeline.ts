@@ -23,6 +23,16 @@ export interface RenderContext {
 
 export type RenderStep = (html: string, context: RenderContext) => string | Promise<string>;
 
+/** A page as the service serves it: the markup through every render step, for this request. */
+export type PageRenderer = (
+  html: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => Promise<string>;
+
+/** Who is looking at the page: the web session of the request and its account, if any. */
+export type ViewerOf = (request: FastifyRequest) => Pick<RenderContext, 'session' | 'user'>;
+
 export async function runSteps(
   steps: readonly RenderStep[],
   html: string,

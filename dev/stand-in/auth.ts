@@ -27,6 +27,15 @@ export function webSessionOf(request: FastifyRequest, standIn: StandIn): WebSess
   return standIn.sessions.find(request.cookies[SESSION_COOKIE]);
 }
 
+/** The web session of a browser and its account, as a page is rendered for it. */
+export function viewerOf(
+  request: FastifyRequest,
+  standIn: StandIn,
+): { session: WebSession | null; user: Account | null } {
+  const session = webSessionOf(request, standIn);
+  return { session, user: session ? accountById(standIn, session.userId) : null };
+}
+
 export function callerOf(request: FastifyRequest, standIn: StandIn): Caller | null {
   const token = bearerToken(request);
   if (token) {
@@ -35,9 +44,8 @@ export function callerOf(request: FastifyRequest, standIn: StandIn): Caller | nu
     // A bearer token that is no longer valid is a failed sign-in, not a fall-back to cookies.
     return account ? { account, via: 'token', session: null } : null;
   }
-  const session = webSessionOf(request, standIn);
-  const account = session ? accountById(standIn, session.userId) : null;
-  return account ? { account, via: 'session', session } : null;
+  const { session, user } = viewerOf(request, standIn);
+  return session && user ? { account: user, via: 'session', session } : null;
 }
 
 /** The CSRF token sent with a request (header or form field) matches the session's. */

@@ -1,44 +1,32 @@
 // The cashier desk's pages as the service renders them: the receive form (a fresh idempotency
 // key in every rendering) and the receipt card of one payment. Every value is escaped.
 
+import { trusted } from '../../pages/lib/html';
 import { escapeHtml } from '../../src/core/escape';
+import { deskPage } from '../render/frame/desk';
+import { STAFF_CONFIG } from '../render/frame/page';
 import { type Invoice, invoices, invoiceTotal } from './data/invoices';
 import { eastAfricaTime } from './east-africa-time';
 import type { Payment } from './payments';
 
 const tzs = (amount: number) => `${new Intl.NumberFormat('en-TZ').format(amount)} TZS`;
 
+/** A page of the cashier desk, around markup this file has escaped. */
 function frame(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<meta name="base-url" content="">
-<meta name="csrf-token" content="{{csrf}}">
-<meta name="user-id" content="{{userId}}">
-<meta name="facility-id" content="{{facilityId}}">
-<meta name="theme-color" content="#0077B6">
-<title>${escapeHtml(title)} · SelumoTuqo</title>
-<link rel="stylesheet" href="/assets/css/mobile.css">
-<link rel="stylesheet" href="/assets/css/clinical.css">
-<link rel="stylesheet" href="/demo/assets/demo.css">
-<link rel="stylesheet" href="/demo/assets/clinic-offline.css">
-<script src="/assets/js/native-bridge.js" data-nonce></script>
-<script src="/assets/js/api.js" data-nonce></script>
-<script src="/assets/js/cashier.js" data-nonce></script>
-</head>
-<body class="demo">
-<header class="demo-bar">
-  <a class="demo-bar__brand" href="/cashier">SelumoTuqo · Cashier desk</a>
-  <span class="demo-bar__user">{{userName}}</span>
-</header>
-<main class="demo-main">
-${body}
-</main>
-</body>
-</html>
-`;
+  return deskPage({
+    title,
+    desk: 'Cashier desk',
+    deskHref: '/cashier',
+    config: STAFF_CONFIG,
+    sheets: [
+      '/assets/css/mobile.css',
+      '/assets/css/clinical.css',
+      '/demo/assets/demo.css',
+      '/demo/assets/clinic-offline.css',
+    ],
+    scripts: ['native-bridge.js', 'api.js', 'cashier.js'],
+    main: trusted(body),
+  });
 }
 
 export interface ReceiptPayload {

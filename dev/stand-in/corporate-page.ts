@@ -2,7 +2,9 @@
 // Both forms carry the packaged CSRF placeholder, which the render swaps for a fresh token.
 
 import { readSettings } from '../../build/settings';
+import { trusted } from '../../pages/lib/html';
 import { escapeHtml } from '../../src/core/escape';
+import { framePage, script } from '../render/frame/page';
 import { packages } from './data/packages';
 
 export function corporatePage(): string {
@@ -10,21 +12,17 @@ export function corporatePage(): string {
   const options = packages
     .map((p) => `<option value="${escapeHtml(p.slug)}">${escapeHtml(p.name)}</option>`)
     .join('');
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="base-url" content="">
-<title>Brivel workplace health · SelumoTuqo</title>
-<link rel="stylesheet" href="/assets/css/website.css">
-<link rel="stylesheet" href="/assets/css/mobile.css">
-<link rel="stylesheet" href="/assets/css/chat.css">
-<link rel="stylesheet" href="/demo/assets/demo.css">
-<script data-nonce src="/assets/js/mobile.js"></script>
-</head>
-<body class="public-site">
-<main class="container demo-main">
+  return framePage({
+    title: 'Brivel workplace health',
+    bodyClass: 'public-site',
+    sheets: [
+      '/assets/css/website.css',
+      '/assets/css/mobile.css',
+      '/assets/css/chat.css',
+      '/demo/assets/demo.css',
+    ],
+    scripts: ['mobile.js'],
+    body: trusted(`<main class="container demo-main">
   <h1>Brivel workplace health</h1>
   <p>Health checks, wellness days and video consultations for your team. Tell us about your company and the advisor suggests a package.</p>
   <section class="corp-advisor" aria-labelledby="corp-advisor-title">
@@ -71,8 +69,6 @@ export function corporatePage(): string {
   </section>
 </main>
 <div id="m-toast-host" class="m-toast-host" aria-live="polite"></div>
-<script data-nonce src="/assets/js/corporate-advisor.js"></script>
-</body>
-</html>
-`;
+${script('corporate-advisor.js').value}`),
+  });
 }

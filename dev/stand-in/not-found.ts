@@ -2,7 +2,7 @@
 // back for a browser, a JSON refusal for the API and for scripts.
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { PageRenderer } from '../render/index';
+import type { PageRenderer } from '../render/pipeline';
 import { jsonError, sendReplyPage, wantsJson } from './replies';
 
 export const NOT_FOUND = 'Not found';

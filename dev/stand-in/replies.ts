@@ -3,8 +3,8 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { html, type Markup } from '../../pages/lib/html';
-import { escapeHtml } from '../../src/core/escape';
-import type { PageRenderer } from '../render/index';
+import { framePage } from '../render/frame/page';
+import type { PageRenderer } from '../render/pipeline';
 import { readPage } from '../static-site';
 
 export function wantsJson(request: FastifyRequest): boolean {
@@ -63,19 +63,12 @@ export async function sendReplyPage(
 
 /** The same reply without the frame, for a tree not built yet. */
 export function replyPage(page: ReplyPage): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0">
-<title>${escapeHtml(page.title)} — SelumoTuqo</title>
-<link rel="stylesheet" href="/assets/css/website.css">
-</head>
-<body class="public-site">
-${replyMain(page).value}
-</body>
-</html>
-`;
+  return framePage({
+    title: page.title,
+    bodyClass: 'public-site',
+    sheets: ['/assets/css/website.css'],
+    body: replyMain(page),
+  });
 }
 
 /** A JSON refusal `{ success: false, error }`. */

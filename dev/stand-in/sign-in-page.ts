@@ -4,7 +4,7 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../src/core/escape';
-import type { PageRenderer } from '../render/index';
+import type { PageRenderer } from '../render/pipeline';
 import { readPage } from '../static-site';
 
 export type MessageKind = 'error' | 'success';

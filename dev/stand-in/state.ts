@@ -1,6 +1,6 @@
 // The stand-in's in-memory state, one per dev server, handed to every route plugin.
 
-import type { PageRenderer } from '../render/index';
+import type { PageRenderer } from '../render/pipeline';
 import { type Account, accounts } from './data/accounts';
 import { createInbox, type Inbox } from './inbox';
 import { createSessions, createTokens, type Sessions, type Tokens } from './sessions';

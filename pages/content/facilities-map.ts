@@ -2,17 +2,7 @@
 // into the offline map data file. Every point sits at its region's centre until a street-level
 // pin is saved, so many share coordinates.
 
-export interface MapPoint {
-  id: number;
-  name: string;
-  region: string;
-  place: string;
-  kind: 'Laboratory' | 'Pharmacy' | 'Imaging';
-  lat: number;
-  lng: number;
-  approx: boolean;
-  url: string;
-}
+import type { MapPoint } from '../../src/core/map-point';
 
 /** The centre of Tanzania: the maps' default centre. */
 export const mapCenter = { lat: -6.369, lng: 34.8888 };

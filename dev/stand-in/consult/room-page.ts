@@ -4,6 +4,7 @@
 import { MessageCircle, Mic, MonitorUp, NotebookPen, PhoneOff, UserRound, Video } from 'lucide';
 import { html, type Markup } from '../../../pages/lib/html';
 import { icon } from '../../../pages/lib/icon';
+import { framePage } from '../../render/frame/page';
 import type { PatientSummary } from '../data/consult';
 
 export interface RoomPage {
@@ -26,17 +27,17 @@ export interface RoomPage {
   note: Record<string, string>;
 }
 
-const head = (title: string, extra: Markup | string = '') => html`<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<meta name="theme-color" content="#000000">
-<title>${title} · SelumoTuqo</title>
-<link rel="icon" href="/assets/icons/icon.svg" type="image/svg+xml">
-<link rel="stylesheet" href="/assets/css/consult.css">
-${extra}
-</head>`;
+/** The room's own page: dark, full screen, its scripts in the head. */
+const roomFrame = (title: string, body: Markup, config = {}, scripts: string[] = []) =>
+  framePage({
+    title,
+    bodyClass: 'cr-page',
+    themeColor: '#000000',
+    sheets: ['/assets/css/consult.css'],
+    config,
+    scripts,
+    body,
+  });
 
 function toolButton(id: string, label: string, shape: Parameters<typeof icon>[0], extra = '') {
   return html`<button type="button" id="${id}" class="cr__btn${extra}" aria-label="${label}" title="${label}">${icon(shape)}</button>`;
@@ -102,26 +103,24 @@ const chatPanel = html`<aside id="cr-chat-panel" class="cr__panel cr__chat-panel
 </aside>`;
 
 export function roomPage(page: RoomPage): string {
-  const meeting = page.meetingScript
-    ? html`<script src="${page.meetingScript}" data-nonce></script>`
-    : '';
-  return html`${head(
+  const config = {
+    'csrf-token': page.csrf,
+    'user-id': page.userId,
+    'appointment-id': page.appointmentId,
+  };
+  const scripts = [
+    ...(page.meetingScript ? [page.meetingScript] : []),
+    'native-bridge.js',
+    'api.js',
+    'app.js',
+    'offline-banner.js',
+    'soap-offline.js',
+    'consult-room.js',
+    'consult-prelude.js',
+  ];
+  return roomFrame(
     'Consultation',
-    html`<meta name="base-url" content="">
-<meta name="csrf-token" content="${page.csrf}">
-<meta name="user-id" content="${page.userId}">
-<meta name="appointment-id" content="${page.appointmentId}">
-${meeting}
-<script src="/assets/js/native-bridge.js" data-nonce></script>
-<script src="/assets/js/api.js" data-nonce></script>
-<script src="/assets/js/app.js" data-nonce></script>
-<script src="/assets/js/offline-banner.js" data-nonce></script>
-<script src="/assets/js/soap-offline.js" data-nonce></script>
-<script src="/assets/js/consult-room.js" data-nonce></script>
-<script src="/assets/js/consult-prelude.js" data-nonce></script>`,
-  )}
-<body class="cr-page">
-<div id="consult-room" class="cr" data-appointment-id="${page.appointmentId}" data-consultation-id="${page.consultationId}" data-room="${page.room}" data-meeting-domain="${page.meetingDomain}" data-video-url="${page.videoUrl}" data-display-name="${page.displayName}" data-is-doctor="${page.isDoctor ? '1' : '0'}" data-started-at="${page.startedAt}" data-video-provider="meeting">
+    html`<div id="consult-room" class="cr" data-appointment-id="${page.appointmentId}" data-consultation-id="${page.consultationId}" data-room="${page.room}" data-meeting-domain="${page.meetingDomain}" data-video-url="${page.videoUrl}" data-display-name="${page.displayName}" data-is-doctor="${page.isDoctor ? '1' : '0'}" data-started-at="${page.startedAt}" data-video-provider="meeting">
 <div id="cr-video-wrap" class="cr__video-wrap">
 <div id="cr-video-container" class="cr__video-container"></div>
 <div id="cr-topbar" class="cr__topbar">
@@ -143,22 +142,20 @@ ${toolButton('cr-end', 'End consultation', PhoneOff, ' cr__btn--end')}
 ${chatPanel}
 ${page.isDoctor ? notesPanel(page) : ''}
 ${page.isDoctor ? patientPanel(page.summary) : ''}
-</div>
-</body>
-</html>
-`.value;
+</div>`,
+    config,
+    scripts,
+  );
 }
 
 /** A plain page of the service around the room: waiting, ended, refused. */
 export function roomNotice(title: string, lines: string[], links: [string, string][]): string {
-  return html`${head(title)}
-<body class="cr-page">
-<main class="cr__screen-note">
+  return roomFrame(
+    title,
+    html`<main class="cr__screen-note">
 <h1>${title}</h1>
 ${lines.map((line) => html`<p>${line}</p>`)}
 <p>${links.map(([href, label]) => html`<a href="${href}">${label}</a>`)}</p>
-</main>
-</body>
-</html>
-`.value;
+</main>`,
+  );
 }

@@ -1,7 +1,8 @@
 // The network's Dar es Salaam facilities that keep ambulances, with their street pins (the
 // public map still shows them at the region centre), and their vehicles.
 
-import { facilityPoints, type MapPoint } from '../../../pages/content/facilities-map';
+import { facilityPoints } from '../../../pages/content/facilities-map';
+import type { MapPoint } from '../../../src/core/map-point';
 
 export type VehicleStatus = 'idle' | 'dispatched' | 'maintenance';
 

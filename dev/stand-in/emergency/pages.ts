@@ -2,6 +2,7 @@
 // escaped, scripts marked for the response's nonce.
 
 import { html, type Markup } from '../../../pages/lib/html';
+import { deskPage } from '../../render/frame/desk';
 import type { Account } from '../data/accounts';
 import type { AmbulanceRequest, Emergency, Status } from './state';
 import { distanceKm, NEXT, STATUS_LABELS } from './state';
@@ -29,38 +30,27 @@ function frame({ title, user, csrf, scripts, body, nav, emergencyNumber }: Frame
     nav === 'staff'
       ? html`<a href="/ambulance/board">Board</a> <a href="/ambulance/fleet">Fleet</a> <a href="/ambulance/settings">Settings</a>`
       : html`<a href="/emergency">Request</a> <a href="/emergency/requests">My requests</a> <a href="/demo/patient-dashboard">Dashboard</a>`;
-  return html`<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<meta name="base-url" content="">
-<meta name="csrf-token" content="${csrf}">
-${emergencyNumber ? html`<meta name="emergency-number" content="${emergencyNumber}">` : ''}
-${user ? html`<meta name="user-id" content="${user.id}">` : ''}
-${user?.facilityId ? html`<meta name="facility-id" content="${user.facilityId}">` : ''}
-<meta name="theme-color" content="#b91c1c">
-<title>${title} · SelumoTuqo</title>
-<link rel="stylesheet" href="/demo/assets/demo.css">
-<link rel="stylesheet" href="/demo/assets/emergency.css">
-${scripts.map((file) => html`<script src="${file.startsWith('/') ? file : `/assets/js/${file}`}" data-nonce></script>\n`)}
-</head>
-<body class="demo emergency">
-<header class="demo-bar">
-  <span class="demo-bar__brand">SelumoTuqo · Emergency</span>
-  <nav class="emergency-nav">${links}</nav>
-  <span class="demo-bar__user">${user?.name ?? 'Guest'}
-    ${user ? html`<span class="emergency-badge" data-selumo-notifications-badge hidden>0</span>` : ''}</span>
-</header>
-<main class="demo-main">
-<h1 class="demo-title">${title}</h1>
-${body}
-</main>
-<footer class="demo-foot">Emergency pages of the local service stand-in. What they send is listed
-on <a href="/__dev">/__dev</a> under “Received by the stand-in”.</footer>
-</body>
-</html>
-`.value;
+  return deskPage({
+    title,
+    desk: 'Emergency',
+    nav: links,
+    user: html`${user?.name ?? 'Guest'}
+    ${user ? html`<span class="emergency-badge" data-selumo-notifications-badge hidden>0</span>` : ''}`,
+    config: {
+      'csrf-token': csrf,
+      'emergency-number': emergencyNumber,
+      'user-id': user?.id,
+      'facility-id': user?.facilityId,
+    },
+    themeColor: '#b91c1c',
+    sheets: ['/demo/assets/demo.css', '/demo/assets/emergency.css'],
+    scripts,
+    bodyClass: 'demo emergency',
+    main: html`<h1 class="demo-title">${title}</h1>
+${body}`,
+    foot: html`Emergency pages of the local service stand-in. What they send is listed
+on <a href="/__dev">/__dev</a> under “Received by the stand-in”.`,
+  });
 }
 
 function guestNote(role: string): Markup {

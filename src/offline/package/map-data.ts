@@ -1,6 +1,6 @@
 // The facility map data the package carries; a page without it gets an empty list, never a failure.
 
-import type { MapPoint } from '../../../pages/content/facilities-map';
+import type { MapPoint } from '../../core/map-point';
 
 export const MAP_DATA_PATH = '/assets/offline/facilities-map.json';
 

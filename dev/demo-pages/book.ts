@@ -1,28 +1,20 @@
-<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
-<meta name="base-url" content="">
-<meta name="csrf-token" content="{{csrf}}">
-<meta name="user-id" content="{{userId}}">
-<meta name="theme-color" content="#0077B6">
-<title>Book a consultation · SelumoTuqo</title>
-<script data-nonce src="/demo/assets/mobile-layout.js"></script>
-<link rel="stylesheet" href="/assets/css/mobile.css">
-<link rel="stylesheet" href="/assets/css/chat.css">
-<link rel="stylesheet" href="/demo/assets/demo.css">
-<script data-nonce src="/demo/vendor/lucide.js"></script>
-<script data-nonce src="/assets/js/app.js"></script>
-<script data-nonce src="/assets/js/mobile.js"></script>
-</head>
-<body class="m-app">
-<header class="m-topbar">
-  <a class="m-topbar__brand" href="/demo/patient-dashboard">Selumo<span>Tuqo</span></a>
-  <div class="m-topbar__actions"><span class="demo-user">{{userName}}</span></div>
-</header>
-<main class="m-main">
-  <p class="demo-guest" data-signed-in="{{signedIn}}">Not signed in: the assistants need a patient session. Use "Sign in as" on <a href="/__dev">/__dev</a>.</p>
+// Booking a consultation, with the booking copilot's suggestion above the form.
+
+import { html } from '../../pages/lib/html';
+import { APP_SCRIPTS, APP_SHEETS, appPage } from '../render/frame/app';
+import { SESSION_CONFIG, script } from '../render/frame/page';
+import { guestNote, PATIENT_HOME } from './chrome';
+
+export const title = 'Book a consultation';
+
+export const page = () =>
+  appPage({
+    title,
+    config: SESSION_CONFIG,
+    sheets: [...APP_SHEETS, '/assets/css/chat.css'],
+    scripts: APP_SCRIPTS,
+    home: PATIENT_HOME,
+    main: html`  ${guestNote('the assistants need a patient session.')}
   <h1 class="demo-title">Book a consultation</h1>
   <section id="patient-book-copilot" class="book-copilot" data-copilot-url="/patient/bookingSuggestion" hidden aria-live="polite">
     <h2 class="demo-card__title">Suggested for you</h2>
@@ -45,9 +37,6 @@
     <input type="hidden" id="book-fast-track" name="fast_track" value="0">
     <h2 class="demo-card__title">3. Notes for the doctor</h2>
     <textarea id="book-notes" name="notes" rows="3" aria-label="Notes for the doctor"></textarea>
-  </form>
-</main>
-<div id="m-toast-host" class="m-toast-host" aria-live="polite"></div>
-<script data-nonce src="/assets/js/patient-assist.js"></script>
-</body>
-</html>
+  </form>`,
+    end: script('patient-assist.js'),
+  });

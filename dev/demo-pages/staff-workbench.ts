@@ -1,0 +1,71 @@
+// The clinic staff's workbench: today's figures, the clinic summary with its desks' tools,
+// notifications, the assistant.
+
+import { html } from '../../pages/lib/html';
+import { APP_SCRIPTS, APP_SHEETS, appPage } from '../render/frame/app';
+import { chatWidget } from '../render/frame/chat-widget';
+import { STAFF_CONFIG, script } from '../render/frame/page';
+import { API_NEEDS_SIGN_IN, guestNote, STAFF_HOME, STAFF_NAV } from './chrome';
+
+export const title = 'Clinic workbench';
+
+export const page = () =>
+  appPage({
+    title,
+    config: STAFF_CONFIG,
+    sheets: [...APP_SHEETS, '/assets/css/chat.css', '/demo/assets/clinical.css'],
+    scripts: ['native-bridge.js', 'api.js', ...APP_SCRIPTS],
+    home: STAFF_HOME,
+    current: STAFF_HOME,
+    nav: STAFF_NAV,
+    bell: true,
+    pullRefresh: true,
+    main: html`  <p class="demo-flash" data-toast="info">Shift started at the Arusha clinic</p>
+  <h1 class="demo-title">Workbench</h1>
+  ${guestNote(API_NEEDS_SIGN_IN, { signInScreen: true })}
+
+  <section class="demo-card" aria-labelledby="demo-bench">
+    <h2 id="demo-bench" class="demo-card__title">Today</h2>
+    <div data-api-hydrate="clinic/workbench" data-api-hydrate-key="clinical-workbench">
+      <p class="demo-card__wait">Loading…</p>
+    </div>
+  </section>
+
+  <section class="demo-card" aria-labelledby="demo-clinical">
+    <h2 id="demo-clinical" class="demo-card__title">Clinic summary</h2>
+    <div data-api-hydrate-key="clinical-workbench">
+      <p class="demo-card__wait">Loading…</p>
+    </div>
+    <p class="demo-tools">
+      <button type="button" class="demo-button" id="demo-call-next">Call next patient</button>
+      <a href="/demo/clinical-catalogs">Orders and catalogs</a> ·
+      <a href="/cashier">Cashier desk</a> ·
+      <a href="/demo/imaging">Imaging viewer</a>
+    </p>
+  </section>
+  ${script('clinical-data.js')}
+  ${script('/demo/assets/workbench-queue.js')}
+
+  <section id="alerts" class="demo-card" aria-labelledby="demo-alerts">
+    <h2 id="demo-alerts" class="demo-card__title">Notifications</h2>
+    <div data-api-hydrate="notifications" data-api-hydrate-key="notifications">
+      <p class="demo-card__wait">Loading…</p>
+    </div>
+  </section>
+
+  <section id="messages" class="demo-card" aria-labelledby="demo-messages">
+    <h2 id="demo-messages" class="demo-card__title">Messages</h2>
+    <div data-skeleton>
+      <p>Lab: Results for Amina Mushi are in.</p>
+    </div>
+    <p><button type="button" class="demo-button" id="demo-toast">Show a toast</button></p>
+  </section>
+
+  <footer class="demo-foot">
+    Demo page of the local service stand-in. Figures need a staff sign-in: on the sign-in screen
+    (<a href="/login">/login</a>, in the shell or in a browser), or “Sign in as” on
+    <a href="/__dev">/__dev</a>.
+  </footer>`,
+    end: html`${script('/demo/assets/demo.js')}
+${chatWidget('{{chatRole}}')}`,
+  });
