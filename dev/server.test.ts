@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pagesOut } from '../build/paths';
 import { defaultSettings } from '../pages/site/testing';
+import { listDemoPages } from './demo-pages/routes';
 import { frontDoorUrl, START_PAGE_PATH } from './front-door';
 import { createDevServer } from './server';
 import { pageRoutes } from './static-site';
@@ -120,9 +121,27 @@ describe('demo pages', () => {
     expect(reply.body).toMatch(/<meta name="base-url" content="http:\/\/127\.0\.0\.1:\d+">/);
   });
 
-  it.each(['nope', '..%2Fserver.ts', 'assets'])('%s is not a page', async (name) => {
-    expect((await get(`/demo/${name}`)).statusCode).toBe(404);
-  });
+  it.each(listDemoPages())(
+    '$path runs only its own scripts, under the policy',
+    async ({ path }) => {
+      const reply = await get(path);
+      const nonce = /script-src 'nonce-([^']+)'/.exec(
+        String(reply.headers['content-security-policy']),
+      );
+      expect(nonce?.[1]).toBeTruthy();
+      const scripts = reply.body.match(/<script\b[^>]*>/g) ?? [];
+      expect(scripts.length).toBeGreaterThan(0);
+      for (const tag of scripts) expect(tag).toContain(`nonce="${nonce?.[1]}"`);
+      expect(reply.body.match(/<head>/g)).toHaveLength(1);
+    },
+  );
+
+  it.each(['nope', '..%2Fserver.ts', 'assets', 'constructor', 'toString'])(
+    '%s is not a page',
+    async (name) => {
+      expect((await get(`/demo/${name}`)).statusCode).toBe(404);
+    },
+  );
 });
 
 describe('paths the service does not know', () => {

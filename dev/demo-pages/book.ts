@@ -1,22 +1,14 @@
 // Booking a consultation, with the booking copilot's suggestion above the form.
 
 import { html } from '../../pages/lib/html';
-import { APP_SCRIPTS, APP_SHEETS, appPage } from '../render/frame/app';
-import { SESSION_CONFIG, script } from '../render/frame/page';
-import { guestNote, PATIENT_HOME } from './chrome';
+import { patientAssistPage } from './chrome';
 
 export const title = 'Book a consultation';
 
 export const page = () =>
-  appPage({
+  patientAssistPage(
     title,
-    config: SESSION_CONFIG,
-    sheets: [...APP_SHEETS, '/assets/css/chat.css'],
-    scripts: APP_SCRIPTS,
-    home: PATIENT_HOME,
-    main: html`  ${guestNote('the assistants need a patient session.')}
-  <h1 class="demo-title">Book a consultation</h1>
-  <section id="patient-book-copilot" class="book-copilot" data-copilot-url="/patient/bookingSuggestion" hidden aria-live="polite">
+    html`  <section id="patient-book-copilot" class="book-copilot" data-copilot-url="/patient/bookingSuggestion" hidden aria-live="polite">
     <h2 class="demo-card__title">Suggested for you</h2>
     <p id="book-copilot-loading" class="demo-card__wait">Looking at your recent visits…</p>
     <p id="book-copilot-summary"></p>
@@ -38,5 +30,4 @@ export const page = () =>
     <h2 class="demo-card__title">3. Notes for the doctor</h2>
     <textarea id="book-notes" name="notes" rows="3" aria-label="Notes for the doctor"></textarea>
   </form>`,
-    end: script('patient-assist.js'),
-  });
+  );

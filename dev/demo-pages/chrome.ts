@@ -2,7 +2,17 @@
 // and the note a visitor who is not signed in sees.
 
 import { html, type Markup } from '../../pages/lib/html';
-import { type AppNav, DEV_TOOLS, type NavLink, SIGN_IN_SCREEN } from '../render/frame/app';
+import {
+  APP_SCRIPTS,
+  APP_SHEETS,
+  type AppNav,
+  type AppPage,
+  appPage,
+  DEV_TOOLS,
+  type NavLink,
+  SIGN_IN_SCREEN,
+} from '../render/frame/app';
+import { SESSION_CONFIG, STAFF_CONFIG, script } from '../render/frame/page';
 
 export const PATIENT_HOME = '/demo/patient-dashboard';
 export const STAFF_HOME = '/demo/staff-workbench';
@@ -50,3 +60,63 @@ export function guestNote(why: string, { signInScreen = false } = {}): Markup {
 /** Why a page that hydrates its sections from the API stays empty for a visitor. */
 export const API_NEEDS_SIGN_IN =
   "the service answers this page's API requests with 401, so its live sections stay hidden.";
+
+/** A patient's page with the education and booking assistants, which need a patient session. */
+export function patientAssistPage(title: string, main: Markup): string {
+  return appPage({
+    title,
+    config: SESSION_CONFIG,
+    sheets: [...APP_SHEETS, '/assets/css/chat.css'],
+    scripts: APP_SCRIPTS,
+    home: PATIENT_HOME,
+    main: html`  ${guestNote('the assistants need a patient session.')}
+  <h1 class="demo-title">${title}</h1>
+${main}`,
+    end: script('patient-assist.js'),
+  });
+}
+
+/** A card of the notifications the service hydrates from `path`. */
+export function notificationsCard(path: string, heading: string, id = ''): Markup {
+  return html`<section${id ? html` id="${id}"` : ''} class="demo-card" aria-labelledby="demo-alerts">
+    <h2 id="demo-alerts" class="demo-card__title">${heading}</h2>
+    <div data-api-hydrate="${path}" data-api-hydrate-key="notifications">
+      <p class="demo-card__wait">Loading…</p>
+    </div>
+  </section>`;
+}
+
+const ROLES = {
+  patient: { home: PATIENT_HOME, nav: PATIENT_NAV, config: SESSION_CONFIG },
+  staff: { home: STAFF_HOME, nav: STAFF_NAV, config: STAFF_CONFIG },
+} as const;
+
+export interface HydratedPage extends Omit<AppPage, 'home' | 'nav' | 'config' | 'scripts'> {
+  /** Whose bars and page configuration the page has. */
+  role: keyof typeof ROLES;
+  heading: string;
+  /** The service's flash message above the heading, shown as a toast. */
+  flash?: Markup;
+}
+
+/**
+ * A page whose sections the service hydrates from the API (the bridge and the API module come
+ * first); under its heading, a visitor who is not signed in is told why they stay empty.
+ */
+export function hydratedPage({ role, heading, flash, main, ...page }: HydratedPage): string {
+  return appPage({
+    ...ROLES[role],
+    sheets: APP_SHEETS,
+    pullRefresh: true,
+    ...page,
+    scripts: ['native-bridge.js', 'api.js', ...APP_SCRIPTS],
+    main: html`${
+      flash
+        ? html`  ${flash}
+`
+        : ''
+    }  <h1 class="demo-title">${heading}</h1>
+  ${guestNote(API_NEEDS_SIGN_IN, { signInScreen: true })}
+${main}`,
+  });
+}

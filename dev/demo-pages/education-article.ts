@@ -1,22 +1,14 @@
 // A patient education article with the reading help: a plain summary, or the text in Swahili.
 
 import { html } from '../../pages/lib/html';
-import { APP_SCRIPTS, APP_SHEETS, appPage } from '../render/frame/app';
-import { SESSION_CONFIG, script } from '../render/frame/page';
-import { guestNote, PATIENT_HOME } from './chrome';
+import { patientAssistPage } from './chrome';
 
 export const title = 'Malaria: prevention and early treatment';
 
 export const page = () =>
-  appPage({
+  patientAssistPage(
     title,
-    config: SESSION_CONFIG,
-    sheets: [...APP_SHEETS, '/assets/css/chat.css'],
-    scripts: APP_SCRIPTS,
-    home: PATIENT_HOME,
-    main: html`  ${guestNote('the assistants need a patient session.')}
-  <h1 class="demo-title">Malaria: prevention and early treatment</h1>
-  <section id="patient-edu-assist" class="edu-assist" data-slug="malaria-basics" aria-label="Reading help">
+    html`  <section id="patient-edu-assist" class="edu-assist" data-slug="malaria-basics" aria-label="Reading help">
     <div class="edu-assist__actions">
       <button type="button" class="demo-button" data-action="summarize" data-lang="en">Simple summary</button>
       <button type="button" class="demo-button" data-action="summarize" data-lang="sw">Muhtasari (Kiswahili)</button>
@@ -36,5 +28,4 @@ export const page = () =>
     </div>
     <div id="edu-article-translated" lang="sw" hidden></div>
   </article>`,
-    end: script('patient-assist.js'),
-  });
+  );

@@ -1,39 +1,29 @@
 // The patient's dashboard: hydrated care, notifications and visits, the assistant.
 
 import { html } from '../../pages/lib/html';
-import { APP_SCRIPTS, APP_SHEETS, appPage } from '../render/frame/app';
+import { APP_SHEETS } from '../render/frame/app';
 import { chatWidget } from '../render/frame/chat-widget';
-import { SESSION_CONFIG, script } from '../render/frame/page';
-import { API_NEEDS_SIGN_IN, guestNote, PATIENT_HOME, PATIENT_NAV } from './chrome';
+import { script } from '../render/frame/page';
+import { hydratedPage, notificationsCard, PATIENT_HOME } from './chrome';
 
 export const title = 'My health';
 
 export const page = () =>
-  appPage({
+  hydratedPage({
     title,
-    config: SESSION_CONFIG,
+    role: 'patient',
     sheets: [...APP_SHEETS, '/assets/css/chat.css'],
-    scripts: ['native-bridge.js', 'api.js', ...APP_SCRIPTS],
-    home: PATIENT_HOME,
     current: PATIENT_HOME,
-    nav: PATIENT_NAV,
     bell: true,
-    pullRefresh: true,
-    main: html`  <p class="demo-flash" data-toast="success">Welcome back, {{userName}}</p>
-  <h1 class="demo-title">My health</h1>
-  ${guestNote(API_NEEDS_SIGN_IN, { signInScreen: true })}
-
+    heading: 'My health',
+    flash: html`<p class="demo-flash" data-toast="success">Welcome back, {{userName}}</p>`,
+    main: html`
   <section class="demo-card" aria-labelledby="demo-care">
     <h2 id="demo-care" class="demo-card__title">My care</h2>
     <div data-api-hydrate="/api/v1/patient/home"><p class="demo-card__wait">Loading…</p></div>
   </section>
 
-  <section class="demo-card" aria-labelledby="demo-alerts">
-    <h2 id="demo-alerts" class="demo-card__title">Notifications</h2>
-    <div data-api-hydrate="/api/v1/notifications" data-api-hydrate-key="notifications">
-      <p class="demo-card__wait">Loading…</p>
-    </div>
-  </section>
+  ${notificationsCard('/api/v1/notifications', 'Notifications')}
 
   <section id="visits" class="demo-card" aria-labelledby="demo-visits">
     <h2 id="demo-visits" class="demo-card__title">Appointments</h2>

@@ -2,28 +2,23 @@
 // notifications, the assistant.
 
 import { html } from '../../pages/lib/html';
-import { APP_SCRIPTS, APP_SHEETS, appPage } from '../render/frame/app';
+import { APP_SHEETS } from '../render/frame/app';
 import { chatWidget } from '../render/frame/chat-widget';
-import { STAFF_CONFIG, script } from '../render/frame/page';
-import { API_NEEDS_SIGN_IN, guestNote, STAFF_HOME, STAFF_NAV } from './chrome';
+import { script } from '../render/frame/page';
+import { hydratedPage, notificationsCard, STAFF_HOME } from './chrome';
 
 export const title = 'Clinic workbench';
 
 export const page = () =>
-  appPage({
+  hydratedPage({
     title,
-    config: STAFF_CONFIG,
+    role: 'staff',
     sheets: [...APP_SHEETS, '/assets/css/chat.css', '/demo/assets/clinical.css'],
-    scripts: ['native-bridge.js', 'api.js', ...APP_SCRIPTS],
-    home: STAFF_HOME,
     current: STAFF_HOME,
-    nav: STAFF_NAV,
     bell: true,
-    pullRefresh: true,
-    main: html`  <p class="demo-flash" data-toast="info">Shift started at the Arusha clinic</p>
-  <h1 class="demo-title">Workbench</h1>
-  ${guestNote(API_NEEDS_SIGN_IN, { signInScreen: true })}
-
+    heading: 'Workbench',
+    flash: html`<p class="demo-flash" data-toast="info">Shift started at the Arusha clinic</p>`,
+    main: html`
   <section class="demo-card" aria-labelledby="demo-bench">
     <h2 id="demo-bench" class="demo-card__title">Today</h2>
     <div data-api-hydrate="clinic/workbench" data-api-hydrate-key="clinical-workbench">
@@ -46,12 +41,7 @@ export const page = () =>
   ${script('clinical-data.js')}
   ${script('/demo/assets/workbench-queue.js')}
 
-  <section id="alerts" class="demo-card" aria-labelledby="demo-alerts">
-    <h2 id="demo-alerts" class="demo-card__title">Notifications</h2>
-    <div data-api-hydrate="notifications" data-api-hydrate-key="notifications">
-      <p class="demo-card__wait">Loading…</p>
-    </div>
-  </section>
+  ${notificationsCard('notifications', 'Notifications', 'alerts')}
 
   <section id="messages" class="demo-card" aria-labelledby="demo-messages">
     <h2 id="demo-messages" class="demo-card__title">Messages</h2>
