@@ -7,6 +7,7 @@ import { defaultSettings } from '../pages/site/testing';
 import { listDemoPages } from './demo-pages/routes';
 import { frontDoorUrl, START_PAGE_PATH } from './front-door';
 import { createDevServer } from './server';
+import { signedIn } from './stand-in/signed-in';
 import { pageRoutes } from './static-site';
 
 let app: FastifyInstance;
@@ -119,6 +120,15 @@ describe('demo pages', () => {
   it('fall back to the server origin when the Host header is not a host', async () => {
     const reply = await app.inject({ url: '/demo/staff-workbench', headers: { host: 'a"b' } });
     expect(reply.body).toMatch(/<meta name="base-url" content="http:\/\/127\.0\.0\.1:\d+">/);
+  });
+
+  it("greet the doctor with the shift at the doctor's own facility", async () => {
+    const { cookie } = await signedIn(app, 201, '/demo/staff-workbench');
+    const reply = await get('/demo/staff-workbench', cookie);
+    expect(reply.body).toContain(
+      '<p class="demo-flash" data-toast="info">Shift started at Mnazi Mmoja Health Centre</p>',
+    );
+    expect(reply.body).not.toContain('Arusha');
   });
 
   it.each(listDemoPages())(

@@ -17,7 +17,7 @@ export const page = () =>
     current: STAFF_HOME,
     bell: true,
     heading: 'Workbench',
-    flash: html`<p class="demo-flash" data-toast="info">Shift started at the Arusha clinic</p>`,
+    flash: html`<p class="demo-flash" data-toast="info">{{shiftStarted}}</p>`,
     main: html`
   <section class="demo-card" aria-labelledby="demo-bench">
     <h2 id="demo-bench" class="demo-card__title">Today</h2>

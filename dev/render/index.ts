@@ -16,11 +16,13 @@ import {
   runSteps,
   type ViewerOf,
 } from './pipeline';
+import { writeReturnField } from './return-field';
 import { stampScriptNonce } from './script-nonce';
 
 export const pageSteps: RenderStep[] = [
   writeBaseUrl,
   writeFormToken,
+  writeReturnField,
   fillPageValues,
   renderLanguage,
   stampScriptNonce,

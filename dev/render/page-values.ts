@@ -1,13 +1,16 @@
 // Per-request values of the demo pages: `{{csrf}}`, `{{userId}}`, `{{facilityId}}`, `{{userName}}`,
-// `{{chatRole}}` (the chat widget's role) and `{{signedIn}}` ("yes" or empty: notes meant for
-// visitors only are hidden by it).
+// `{{chatRole}}` (the chat widget's role), `{{signedIn}}` ("yes" or empty: notes meant for
+// visitors only are hidden by it) and `{{shiftStarted}}` (a staff member's flash message naming
+// their own facility; empty, so no message, for anyone else).
 // A page-configuration meta element whose placeholder has no value is left out, as the
 // service leaves `user-id` out for a visitor who is not signed in.
 
 import { escapeHtml } from '../../src/core/escape';
+import { facilityName } from '../stand-in/data/clinic';
 import type { RenderContext, RenderStep } from './pipeline';
 
 export function pageValues({ session, user }: RenderContext): Record<string, string> {
+  const facility = user ? facilityName(user.facilityId) : '';
   return {
     csrf: session?.csrfToken ?? '',
     userId: user ? String(user.id) : '',
@@ -15,6 +18,7 @@ export function pageValues({ session, user }: RenderContext): Record<string, str
     userName: user?.name ?? 'Guest',
     signedIn: user ? 'yes' : '',
     chatRole: user?.chatRole ?? (user?.role === 'clinician' ? 'doctor' : 'patient'),
+    shiftStarted: facility ? `Shift started at ${facility}` : '',
   };
 }
 

@@ -6,6 +6,7 @@ import { fillPageValues } from './page-values';
 import type { RenderContext } from './pipeline';
 
 const patient = accounts[0] as Account;
+const doctor = accounts[1] as Account;
 
 function context(overrides: Partial<RenderContext> = {}): RenderContext {
   return {
@@ -103,6 +104,19 @@ describe('page values', () => {
     expect(page).toContain('<span>&lt;b&gt;Amina&lt;/b&gt;</span>');
     expect(page).toContain('{{unknown}}');
     expect(page).toContain('<p data-signed-in="yes">');
+  });
+
+  it.each([
+    ['the doctor', doctor, 'Shift started at Mnazi Mmoja Health Centre'],
+    ['a doctor of a facility the stand-in does not know', { ...doctor, facilityId: 99 }, ''],
+    ['a patient', patient, ''],
+    ['a visitor', null, ''],
+  ])('gives %s the flash of their own shift', async (_case, user, flash) => {
+    const page = await fillPageValues(
+      '<p data-toast="info">{{shiftStarted}}</p>',
+      context({ user, session: user && { id: 's', userId: user.id, csrfToken: 't' } }),
+    );
+    expect(page).toBe(`<p data-toast="info">${flash}</p>`);
   });
 
   it('leaves out the page configuration a visitor does not have', async () => {

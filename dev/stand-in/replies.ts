@@ -3,6 +3,7 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { html, type Markup } from '../../pages/lib/html';
+import type { Language } from '../../pages/lib/language';
 import { framePage } from '../render/frame/page';
 import type { PageRenderer } from '../render/pipeline';
 import { readPage } from '../static-site';
@@ -19,8 +20,12 @@ export interface ReplyPage {
   /** Paragraphs, shown as text. */
   lines: string[];
   back: { href: string; label: string };
+  /** Other ways on, after the main one. */
+  also?: { href: string; label: string }[];
   /** The public page whose frame (navigation, footer, ask widget) the reply sits in. */
   frame?: string;
+  /** The language of the texts, and so of the frame's copy; English by default. */
+  lang?: Language;
 }
 
 function replyMain(page: ReplyPage): Markup {
@@ -31,7 +36,9 @@ function replyMain(page: ReplyPage): Markup {
 </section>
 <section class="section reply-page">
 <div class="container container--narrow prose">
-${page.lines.map((line) => html`<p>${line}</p>\n`)}<p><a class="btn btn--primary" href="${page.back.href}">${page.back.label}</a></p>
+${page.lines.map((line) => html`<p>${line}</p>\n`)}<p><a class="btn btn--primary" href="${page.back.href}">${page.back.label}</a>${(
+    page.also ?? []
+  ).map((link) => html` <a class="btn btn--outline" href="${link.href}">${link.label}</a>`)}</p>
 </div>
 </section>`;
 }
@@ -54,7 +61,7 @@ export async function sendReplyPage(
   page: ReplyPage,
   status = 200,
 ) {
-  const frame = await readPage(page.frame ?? 'privacy');
+  const frame = await readPage(page.frame ?? 'privacy', page.lang);
   reply.code(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
   if (frame === null) return replyPage(page);
   const framed = framedReplyPage(frame, page);
@@ -65,6 +72,7 @@ export async function sendReplyPage(
 export function replyPage(page: ReplyPage): string {
   return framePage({
     title: page.title,
+    lang: page.lang,
     bodyClass: 'public-site',
     sheets: ['/assets/css/website.css'],
     body: replyMain(page),

@@ -151,6 +151,89 @@ describe('sign-in form post', () => {
   });
 });
 
+describe('back to the page a signed-out visit asked for', () => {
+  const ROOM = '/consult/room/5001';
+  const amina = { login_method: 'phone', phone: '0712345678', password: 'demo1234' };
+  const returnFieldOf = (body: string) =>
+    /<form\b[^>]*id="login-form"[^>]*>\n<input type="hidden" name="next" value="([^"]*)">/.exec(
+      body,
+    )?.[1] ?? null;
+
+  it.each([ROOM, '/messages', '/cashier?desk=1'])(
+    '%s sends a visitor to the sign-in screen with the page to return to',
+    async (path) => {
+      const reply = await app.inject({ url: path, headers: { host: HOST } });
+      expect(reply.statusCode).toBe(303);
+      expect(reply.headers.location).toBe(`/login?next=${encodeURIComponent(path)}`);
+    },
+  );
+
+  it('carries the page in the sign-in form, whose post leads there', async () => {
+    const visitor = await visit(`/login?next=${encodeURIComponent(ROOM)}`);
+    const page = await app.inject({
+      url: `/login?next=${encodeURIComponent(ROOM)}`,
+      headers: { host: HOST },
+    });
+    const next = returnFieldOf(page.body);
+    expect(next).toBe(ROOM);
+    const reply = await postForm('/login/', visitor, { ...amina, next: next ?? '' });
+    expect(reply.statusCode).toBe(303);
+    expect(reply.headers.location).toBe(ROOM);
+  });
+
+  it('keeps the page to return to when the sign-in is refused', async () => {
+    const visitor = await visit(`/login?next=${encodeURIComponent(ROOM)}`);
+    const reply = await postForm('/login/', visitor, { ...amina, password: 'nope', next: ROOM });
+    expect(reply.statusCode).toBe(401);
+    expect(returnFieldOf(reply.body)).toBe(ROOM);
+  });
+
+  it.each(['//evil.example/', 'https://evil.example/', '/\\evil.example', 'javascript:alert(1)'])(
+    'takes only a path of this site: %j leads home',
+    async (next) => {
+      const screen = await app.inject({
+        url: `/login?next=${encodeURIComponent(next)}`,
+        headers: { host: HOST },
+      });
+      expect(returnFieldOf(screen.body)).toBeNull();
+      const reply = await postForm('/login/', await visit(), { ...amina, next });
+      expect(reply.headers.location).toBe('/demo/patient-dashboard');
+    },
+  );
+
+  it.each([
+    [
+      'its sign-in screen asked for a page',
+      `http://${HOST}/login?next=%2Fconsult%2Froom%2F5001`,
+      ROOM,
+    ],
+    [
+      'another site names one',
+      'http://evil.example/login?next=%2Fconsult%2Froom%2F5001',
+      '/demo/patient-dashboard',
+    ],
+    [
+      'the page is not of this site',
+      `http://${HOST}/login?next=%2F%2Fevil.example`,
+      '/demo/patient-dashboard',
+    ],
+    ['its sign-in screen asked for none', `http://${HOST}/login`, '/demo/patient-dashboard'],
+  ])("the app's token exchange leads back when %s", async (_, referer, redirect) => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/login',
+      payload: { identifier: '0712345678', password: 'demo1234' },
+    });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/web-session',
+      payload: {},
+      headers: { host: HOST, referer, authorization: `Bearer ${login.json().token}` },
+    });
+    expect(reply.json()).toEqual({ success: true, redirect });
+  });
+});
+
 describe('web-session exchange', () => {
   async function bearer(identifier = '0712345678') {
     const login = await app.inject({

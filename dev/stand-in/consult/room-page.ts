@@ -1,5 +1,5 @@
-// The service's consultation room page for the patient or the doctor, and its small waiting and
-// end pages. Every value from data or users goes through `html`, which escapes it.
+// The service's consultation room page for the patient or the doctor. Every value from data or
+// users goes through `html`, which escapes it.
 
 import { MessageCircle, Mic, MonitorUp, NotebookPen, PhoneOff, UserRound, Video } from 'lucide';
 import { html, type Markup } from '../../../pages/lib/html';
@@ -27,7 +27,7 @@ export interface RoomPage {
   note: Record<string, string>;
 }
 
-/** The room's own page: dark, full screen, its scripts in the head. */
+/** The room's page: dark, full screen, its scripts in the head. */
 const roomFrame = (title: string, body: Markup, config = {}, scripts: string[] = []) =>
   framePage({
     title,
@@ -145,17 +145,5 @@ ${page.isDoctor ? patientPanel(page.summary) : ''}
 </div>`,
     config,
     scripts,
-  );
-}
-
-/** A plain page of the service around the room: waiting, ended, refused. */
-export function roomNotice(title: string, lines: string[], links: [string, string][]): string {
-  return roomFrame(
-    title,
-    html`<main class="cr__screen-note">
-<h1>${title}</h1>
-${lines.map((line) => html`<p>${line}</p>`)}
-<p>${links.map(([href, label]) => html`<a href="${href}">${label}</a>`)}</p>
-</main>`,
   );
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer } from '../../server';
 import { type SignedIn, signedIn } from '../signed-in';
+import { dialable } from './pages';
 
 // The emergency service of the stand-in: pages, the site's handlers and the API, as a patient
 // and a crew member use them one after the other.
@@ -71,6 +72,33 @@ describe('nearby facilities', () => {
     const reply = await app.inject({ url: `/emergency/nearby${query}` });
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ success: false, error: 'Give a latitude and a longitude.' });
+  });
+});
+
+describe('the board card of a request', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("shows the caller's number to tap and the time of the request in East Africa Time", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-10T21:05:00Z'));
+    await requestAmbulance();
+    const board = await app.inject({ url: '/ambulance/board', headers: { cookie: crew.cookie } });
+    expect(board.body).toContain('Caller: <a href="tel:+255712345678">0712345678</a>');
+    expect(board.body).toContain(
+      'Requested <time datetime="2026-03-10T21:05:00.000Z">2026-03-11 00:05</time>',
+    );
+  });
+
+  it.each([
+    ['0712345678', '+255712345678'],
+    ['0712 345 678', '+255712345678'],
+    ['+255 (712) 345-678', '+255712345678'],
+    ['112', null],
+    ['', null],
+    ['0712345678<script>', null],
+    ['javascript:alert(1)', null],
+  ])('dials %j as %j', (phone, number) => {
+    expect(dialable(phone)).toBe(number);
   });
 });
 

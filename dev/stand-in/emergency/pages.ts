@@ -4,6 +4,7 @@
 import { html, type Markup } from '../../../pages/lib/html';
 import { deskPage } from '../../render/frame/desk';
 import type { Account } from '../data/accounts';
+import { eastAfricaTime } from '../east-africa-time';
 import type { AmbulanceRequest, Emergency, Status } from './state';
 import { distanceKm, NEXT, STATUS_LABELS } from './state';
 
@@ -195,6 +196,21 @@ export function trackingPage(
   });
 }
 
+/** A number to dial: digits with an optional "+", a Tanzanian "07…" with its country code. */
+export function dialable(phone: string): string | null {
+  const compact = phone.replace(/[\s().-]/g, '');
+  if (!/^\+?\d{6,15}$/.test(compact)) return null;
+  return /^0\d{9}$/.test(compact) ? `+255${compact.slice(1)}` : compact;
+}
+
+/** The caller's number, a tap away from calling back. */
+function caller(request: AmbulanceRequest): Markup {
+  const number = dialable(request.patientPhone);
+  return number
+    ? html`Caller: <a href="tel:${number}">${request.patientPhone}</a>`
+    : html`Caller: no phone given`;
+}
+
 function card(emergency: Emergency, request: AmbulanceRequest, csrf: string): Markup {
   const facility = emergency.facilityOf(request.facilityId);
   const vehicle = emergency.vehicleOf(request.vehicleId);
@@ -220,6 +236,7 @@ function card(emergency: Emergency, request: AmbulanceRequest, csrf: string): Ma
     <strong>Request ${request.id}</strong> ${badge('dispatch', request.status, waiting ? 'Awaiting a crew' : undefined)}
   </header>
   <p>${request.patientName}: ${request.complaint || 'No complaint given'}</p>
+  <p class="amb-dispatch__caller">${caller(request)} · Requested <time datetime="${request.createdAt}">${eastAfricaTime(new Date(request.createdAt)).slice(0, 16)}</time></p>
   ${request.notes ? html`<p class="amb-dispatch__notes">${request.notes}</p>` : ''}
   <p>Pick-up: ${where(request)}</p>
   <p>${waiting ? 'Dispatched from ' : ''}${facility?.name ?? ''}${vehicle ? html` · ${vehicle.name} (${vehicle.plate})` : ''}</p>

@@ -58,6 +58,8 @@ export interface AmbulanceRequest {
   status: Status;
   patientId: number;
   patientName: string;
+  /** The caller's number, as the account gives it, for the crew to call back. */
+  patientPhone: string;
   lat: number | null;
   lng: number | null;
   address: string;
@@ -175,7 +177,7 @@ export function createEmergency() {
 
   function create(
     fields: RequestFields,
-    patient: { id: number; name: string },
+    patient: { id: number; name: string; phone?: string },
   ): Result<AmbulanceRequest> {
     const position = readPosition(fields.lat, fields.lng);
     if (!position.ok) return position;
@@ -215,6 +217,7 @@ export function createEmergency() {
       status: 'pending',
       patientId: patient.id,
       patientName: patient.name,
+      patientPhone: patient.phone ?? '',
       lat: at?.lat ?? null,
       lng: at?.lng ?? null,
       address,

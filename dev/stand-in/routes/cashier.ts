@@ -3,6 +3,7 @@
 
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { signInFirst } from '../../render/return-path';
 import { authorise, callerOf } from '../auth';
 import { receiptPage, receiptPayload, receiveFormPage } from '../cashier-pages';
 import { invoices } from '../data/invoices';
@@ -22,7 +23,8 @@ export default async function cashier(app: FastifyInstance, { standIn, render }:
   const staffPage = (request: FastifyRequest, reply: FastifyReply) => {
     const caller = callerOf(request, standIn);
     if (caller?.account.role === 'clinician') return caller;
-    reply.redirect(caller ? '/demo/patient-dashboard' : '/login', 303);
+    if (caller) reply.redirect('/demo/patient-dashboard', 303);
+    else signInFirst(request, reply);
     return null;
   };
 

@@ -40,10 +40,63 @@ describe('room page', () => {
     expect(theirs?.body).toMatch(/<script src="[^"]*\/meeting\/external_api\.js" nonce="/);
   });
 
-  it('sends a visitor to the sign-in page', async () => {
+  it('sends a visitor to the sign-in page, to come back to the room', async () => {
     const reply = await app.inject({ url: ROOM });
     expect(reply.statusCode).toBe(303);
-    expect(reply.headers.location).toBe('/login');
+    expect(reply.headers.location).toBe('/login?next=%2Fconsult%2Froom%2F5001');
+  });
+});
+
+describe('the pages around the room', () => {
+  const page = (url: string, who?: SignedIn, cookie = '') =>
+    app.inject({ url, headers: { cookie: [who?.cookie, cookie].filter(Boolean).join('; ') } });
+
+  it.each([
+    ['/consult/waiting/5001', '', 'en', 'Waiting room', ['Join the consultation', ROOM]],
+    [
+      '/consult/waiting/5001?lang=sw',
+      '',
+      'sw',
+      'Chumba cha kusubiri',
+      ['Jiunge na ushauri kwa video', ROOM],
+    ],
+    [
+      '/consult/end/5001',
+      '',
+      'en',
+      'Consultation ended',
+      ['Back to the dashboard', '/demo/patient-dashboard'],
+    ],
+    [
+      '/consult/end/5001',
+      'selumo_lang=sw',
+      'sw',
+      'Ushauri wa daktari umekwisha',
+      ['Jiunge tena', ROOM],
+    ],
+  ])(
+    '%s (cookie %j) sits in the site frame in %s',
+    async (url, cookie, lang, title, [label, href]) => {
+      const reply = await page(url, patient, cookie);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.body).toContain(`<html lang="${lang}"`);
+      expect(reply.body).toContain('<footer class="site-footer">');
+      expect(reply.body).toContain(`<title>${title} — SelumoTuqo</title>`);
+      expect(reply.body).toMatch(new RegExp(`<a class="btn [^"]+" href="${href}">${label}</a>`));
+      expect(reply.body).not.toContain('/__dev');
+    },
+  );
+
+  it('leads a visitor without a session from the end page to the site', async () => {
+    const reply = await page('/consult/end/5001');
+    expect(reply.body).toContain('<a class="btn btn--primary" href="/">Back to the home page</a>');
+  });
+
+  it('tells a participant of no such room that it is not theirs, in the site frame', async () => {
+    const reply = await page('/consult/room/5002', patient);
+    expect(reply.statusCode).toBe(403);
+    expect(reply.body).toContain('<footer class="site-footer">');
+    expect(reply.body).toContain('<p>This consultation is not yours.</p>');
   });
 });
 

@@ -5,7 +5,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { meetingPage } from '../../meeting/routes';
 import { meetingOrigin, readMeetingSettings } from '../../meeting/settings';
+import { requestLanguage } from '../../render/language';
 import { requestOrigin } from '../../render/pipeline';
+import { signInFirst } from '../../render/return-path';
 import {
   authorise,
   BAD_CSRF,
@@ -14,10 +16,11 @@ import {
   csrfMatches,
   SIGN_IN_REQUIRED,
   STAFF_ONLY,
-  webSessionOf,
+  viewerOf,
 } from '../auth';
 import { placeNote } from '../consult/draft-notes';
-import { roomNotice, roomPage } from '../consult/room-page';
+import { endedNotice, notYoursNotice, waitingNotice } from '../consult/notices';
+import { roomPage } from '../consult/room-page';
 import { chatTime, roomState, utcWithoutZone } from '../consult/state';
 import {
   type Consultation,
@@ -27,8 +30,8 @@ import {
   meetingRoomOf,
 } from '../data/consult';
 import { fieldsOf, text } from '../form-fields';
-import { jsonError, refuse } from '../replies';
-import { accountById, type StandIn, type StandInOptions } from '../state';
+import { jsonError, type ReplyPage, refuse, sendReplyPage } from '../replies';
+import type { StandIn, StandInOptions } from '../state';
 
 export const CONSULT_NOTE = 'consult-note';
 export const CONSULT_CHAT = 'consult-chat';
@@ -89,20 +92,17 @@ function noteFields(request: FastifyRequest): Record<string, string> {
 }
 
 export default async function consult(app: FastifyInstance, { standIn, render }: StandInOptions) {
-  const notice = (reply: FastifyReply, status: number, ...page: Parameters<typeof roomNotice>) =>
-    reply
-      .code(status)
-      .type('text/html; charset=utf-8')
-      .send(roomNotice(...page));
+  const notice = (request: FastifyRequest, reply: FastifyReply, page: ReplyPage, status = 200) =>
+    sendReplyPage(request, reply, render, page, status);
+  const languageOf = (request: FastifyRequest) => requestLanguage(request).language;
 
   app.get<IdParams>('/consult/room/:id', async (request, reply) => {
-    const session = webSessionOf(request, standIn);
-    const user = session ? accountById(standIn, session.userId) : null;
-    if (!session || !user) return reply.redirect('/login', 303);
+    const { session, user } = viewerOf(request, standIn);
+    if (!session || !user) return signInFirst(request, reply);
     const consultation = consultationOf(Number(request.params.id));
     const isDoctor = consultation?.doctorId === user.id;
     if (!consultation || (!isDoctor && consultation.patientId !== user.id)) {
-      return notice(reply, 403, 'Not your consultation', [NOT_YOURS], [[user.home, 'Back']]);
+      return notice(request, reply, notYoursNotice(languageOf(request), user.home), 403);
     }
     const room = roomState(standIn, consultation.appointmentId);
     room.startedAt ??= new Date();
@@ -137,29 +137,18 @@ export default async function consult(app: FastifyInstance, { standIn, render }:
   app.get<IdParams>('/consult/waiting/:id', async (request, reply) => {
     const consultation = consultationOf(Number(request.params.id));
     if (!consultation) return reply.callNotFound();
-    return notice(
-      reply,
-      200,
-      'Waiting room',
-      [`Your video consultation with ${consultation.doctorName} is about to begin.`],
-      [[`/consult/room/${consultation.appointmentId}`, 'Join the consultation']],
+    const page = waitingNotice(
+      languageOf(request),
+      consultation.doctorName,
+      consultation.appointmentId,
     );
+    return notice(request, reply, page);
   });
 
   app.get<IdParams>('/consult/end/:id', async (request, reply) => {
-    const session = webSessionOf(request, standIn);
-    const user = session ? accountById(standIn, session.userId) : null;
-    return notice(
-      reply,
-      200,
-      'Consultation ended',
-      ['Thank you. The consultation has ended.'],
-      [
-        [user?.home ?? '/', 'Back to the dashboard'],
-        [`/consult/room/${encodeURIComponent(request.params.id)}`, 'Rejoin'],
-        ['/__dev', 'Dev tools'],
-      ],
-    );
+    const { user } = viewerOf(request, standIn);
+    const page = endedNotice(languageOf(request), user?.home ?? null, request.params.id);
+    return notice(request, reply, page);
   });
 
   app.get<IdParams & { Querystring: { last?: string } }>(

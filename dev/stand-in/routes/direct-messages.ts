@@ -2,6 +2,7 @@
 // the send form (JSON for the page's own post, a redirect for an ordinary submission).
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { signInFirst } from '../../render/return-path';
 import { authorise, type Caller, callerOf } from '../auth';
 import { messagesPage } from '../chat/messages-page';
 import { chatStoreOf } from '../chat/store';
@@ -35,7 +36,7 @@ export default async function directMessages(app: FastifyInstance, options: Stan
 
   async function page(request: FastifyRequest, reply: FastifyReply, partnerId?: string) {
     const caller = callerOf(request, standIn);
-    if (!caller) return reply.redirect('/login', 303);
+    if (!caller) return signInFirst(request, reply);
     const partner =
       partnerId === undefined
         ? defaultPartner(standIn, caller.account)

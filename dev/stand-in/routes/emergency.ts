@@ -61,7 +61,7 @@ export default async function emergency(app: FastifyInstance, { standIn, render 
   }
 
   function create(caller: Caller, fields: Record<string, unknown>) {
-    const created = service.create(fields, { id: caller.account.id, name: caller.account.name });
+    const created = service.create(fields, caller.account);
     if (created.ok) record(EMERGENCY_REQUEST, caller, { request_id: created.value.id, fields });
     return created;
   }

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { setFieldValue } from '../../render/html-edit';
+import { returnPathOf } from '../../render/return-path';
 import { BAD_CSRF } from '../auth';
 import { fieldsOf, text, textField } from '../form-fields';
 import { formTokenValid } from '../form-tokens';
@@ -46,6 +47,6 @@ export default async function signInForm(
     if (!account) return again(INVALID_LOGIN, 401);
 
     openWebSession(request, reply, standIn, account.id);
-    return reply.redirect(account.home, 303);
+    return reply.redirect(returnPathOf(request) ?? account.home, 303);
   });
 }

@@ -1,7 +1,9 @@
 // The app's bridge from its bearer token to a web session: the native sign-in's token opens a
-// session cookie for the web view and names the page to open next.
+// session cookie for the web view and names the page to open next: the page the sign-in screen
+// was opened for, else the account's home.
 
 import type { FastifyInstance } from 'fastify';
+import { returnPathOf } from '../../render/return-path';
 import { bearerToken, SIGN_IN_REQUIRED } from '../auth';
 import { jsonError } from '../replies';
 import { accountById, type StandInOptions } from '../state';
@@ -14,6 +16,6 @@ export default async function webSession(app: FastifyInstance, { standIn }: Stan
     const account = userId === null ? null : accountById(standIn, userId);
     if (!account) return jsonError(reply, 401, SIGN_IN_REQUIRED);
     openWebSession(request, reply, standIn, account.id, { crossSite: true });
-    return { success: true, redirect: account.home };
+    return { success: true, redirect: returnPathOf(request) ?? account.home };
   });
 }

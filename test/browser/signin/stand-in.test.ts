@@ -60,6 +60,15 @@ describe.each([
     // The chrome runs on the signed-in page: the flash message became a toast.
     await expect.poll(() => page.locator('#m-toast-host .m-toast').count()).toBe(1);
   });
+
+  it('comes back to the signed-in page it was sent away from', async () => {
+    const { page } = await visitor(shell);
+    await page.goto('/messages');
+    await page.waitForURL('**/login?next=%2Fmessages');
+    await typeIn(page, '0712345678', 'demo1234');
+    await page.waitForURL('**/messages');
+    expect(await page.textContent('h1')).toBe('Messages with Dr. Baraka Mwakyusa');
+  });
 });
 
 it('signs in by e-mail on the e-mail tab after the service returned the page with it', async () => {
@@ -108,5 +117,19 @@ describe("the shell simulator's native sign-in and sign-out", () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(api.status()).toBe(401);
+  });
+
+  it('comes back to the page the sign-in screen was opened for', async () => {
+    const context = await server.newContext();
+    const page = await context.newPage();
+    await page.goto('/consult/room/5001?shell=android');
+    await page.waitForURL('**/login?next=%2Fconsult%2Froom%2F5001%3Fshell%3Dandroid');
+    const panel = page.locator('selumo-dev-shell');
+    await panel.locator('.fab').click();
+    await panel.getByLabel('Phone or email').fill('0712345678');
+    await panel.getByLabel('Password').fill('demo1234');
+    await panel.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.waitForURL('**/consult/room/5001?shell=android');
+    expect(await page.getAttribute('#consult-room', 'data-is-doctor')).toBe('0');
   });
 });
