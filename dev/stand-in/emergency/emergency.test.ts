@@ -170,6 +170,14 @@ describe('a request from the site form to the board', () => {
     expect(board.body).not.toContain('data-request-id');
     expect((await post('/ambulance/accept/1', patient, {})).statusCode).toBe(403);
   });
+
+  it.each(['/ambulance/board', '/ambulance/fleet', '/ambulance/settings', '/emergency'])(
+    '%s offers a visitor the sign-in that comes back to it',
+    async (path) => {
+      const page = await app.inject({ url: path });
+      expect(page.body).toContain(`<a href="/login?next=${encodeURIComponent(path)}">sign in</a>`);
+    },
+  );
 });
 
 describe('what the board shows of a confirmed request', () => {

@@ -54,8 +54,9 @@ on <a href="/__dev">/__dev</a> under “Received by the stand-in”.`,
   });
 }
 
-function guestNote(role: string): Markup {
-  return html`<p class="demo-card emergency-note">This page needs a ${role} sign-in: <a href="/login">sign in</a>
+/** What a visitor who may not use the page is told: sign in, and come back here. */
+function guestNote(role: string, page: string): Markup {
+  return html`<p class="demo-card emergency-note">This page needs a ${role} sign-in: <a href="/login?next=${encodeURIComponent(page)}">sign in</a>
 with a demo account, or use “Sign in as” on <a href="/__dev">/__dev</a>.</p>`;
 }
 
@@ -95,7 +96,7 @@ export function requestPage(user: Account | null, csrf: string, emergencyNumber 
   <p id="amb-success-msg"></p>
   <a id="amb-track-link" class="btn btn-primary" href="/emergency/requests">Track the ambulance</a>
 </section>`
-    : guestNote('patient');
+    : guestNote('patient', '/emergency');
   return frame({
     title: 'Request an ambulance',
     user,
@@ -127,7 +128,7 @@ export function historyPage(emergency: Emergency, user: Account | null, csrf: st
   );
   const body = user
     ? html`<section class="demo-card"><ul class="amb-history">${rows.length > 0 ? rows : html`<li>No requests yet.</li>`}</ul></section>`
-    : guestNote('patient');
+    : guestNote('patient', '/emergency/requests');
   return frame({
     title: 'Your ambulance requests',
     user,
@@ -244,21 +245,23 @@ function card(emergency: Emergency, request: AmbulanceRequest, csrf: string): Ma
 </article>`;
 }
 
+/** A page of the ambulance desk: its content for clinic staff, the sign-in note for anyone else. */
+function staffPage({ path, body, ...page }: Omit<Frame, 'nav'> & { path: string }): string {
+  const staff = page.user?.role === 'clinician';
+  return frame({ ...page, nav: 'staff', body: staff ? body : guestNote('staff', path) });
+}
+
 export function boardPage(emergency: Emergency, user: Account | null, csrf: string): string {
   const requests = [...emergency.requests].reverse();
-  const body =
-    user?.role === 'clinician'
-      ? html`<div class="amb-dispatch">
-  ${requests.length === 0 ? html`<p class="demo-card">No ambulance requests yet.</p>` : requests.map((request) => card(emergency, request, csrf))}
-</div>`
-      : guestNote('staff');
-  return frame({
+  return staffPage({
     title: 'Ambulance board',
+    path: '/ambulance/board',
     user,
     csrf,
-    nav: 'staff',
     scripts: ['native-bridge.js', 'api.js', 'ambulance.js', 'dispatch-tracking.js'],
-    body,
+    body: html`<div class="amb-dispatch">
+  ${requests.length === 0 ? html`<p class="demo-card">No ambulance requests yet.</p>` : requests.map((request) => card(emergency, request, csrf))}
+</div>`,
   });
 }
 
@@ -268,18 +271,14 @@ export function fleetPage(emergency: Emergency, user: Account | null, csrf: stri
     return html`<tr><td>${vehicle.name}</td><td><code>${vehicle.plate}</code></td><td>${facility?.name ?? ''}</td>
 <td><span class="amb-fleet__status amb-fleet__status--${vehicle.status}">${vehicle.status}</span></td></tr>`;
   });
-  const body =
-    user?.role === 'clinician'
-      ? html`<table class="demo-card amb-fleet"><thead><tr><th>Vehicle</th><th>Plate</th><th>Facility</th><th>Status</th></tr></thead>
-<tbody>${rows}</tbody></table>`
-      : guestNote('staff');
-  return frame({
+  return staffPage({
     title: 'Ambulance fleet',
+    path: '/ambulance/fleet',
     user,
     csrf,
-    nav: 'staff',
     scripts: ['native-bridge.js'],
-    body,
+    body: html`<table class="demo-card amb-fleet"><thead><tr><th>Vehicle</th><th>Plate</th><th>Facility</th><th>Status</th></tr></thead>
+<tbody>${rows}</tbody></table>`,
   });
 }
 
@@ -290,22 +289,18 @@ export function settingsPage(
   saved = false,
 ): string {
   const { dispatchRadiusKm, dutyPhone } = emergency.settings;
-  const body =
-    user?.role === 'clinician'
-      ? html`${saved ? html`<p class="demo-card emergency-note" role="status">Settings saved.</p>` : ''}
+  return staffPage({
+    title: 'Ambulance settings',
+    path: '/ambulance/settings',
+    user,
+    csrf,
+    scripts: ['native-bridge.js'],
+    body: html`${saved ? html`<p class="demo-card emergency-note" role="status">Settings saved.</p>` : ''}
 <form class="demo-card demo-form" action="/ambulance/settings" method="post">
   <input type="hidden" name="csrf_token" value="${csrf}">
   <label>Dispatch radius (km) <input name="dispatch_radius_km" inputmode="numeric" value="${dispatchRadiusKm}"></label>
   <label>Duty phone <input name="duty_phone" type="tel" value="${dutyPhone}"></label>
   <button type="submit" class="btn btn-primary">Save settings</button>
-</form>`
-      : guestNote('staff');
-  return frame({
-    title: 'Ambulance settings',
-    user,
-    csrf,
-    nav: 'staff',
-    scripts: ['native-bridge.js'],
-    body,
+</form>`,
   });
 }
