@@ -55,14 +55,31 @@ on <a href="/__dev">/__dev</a> under “Received by the stand-in”.`,
 }
 
 /** What a visitor who may not use the page is told: sign in, and come back here. */
-function guestNote(role: string, page: string): Markup {
+function guestNote(role: Side, page: string): Markup {
   return html`<p class="demo-card emergency-note">This page needs a ${role} sign-in: <a href="/login?next=${encodeURIComponent(page)}">sign in</a>
 with a demo account, or use “Sign in as” on <a href="/__dev">/__dev</a>.</p>`;
 }
 
+type Side = 'patient' | 'staff';
+
+/**
+ * A page of the patient's or the ambulance desk's side: its content for someone signed in on that
+ * side (staff are clinic staff), the sign-in note for anyone else.
+ */
+function sidePage(side: Side, { path, body, ...page }: Omit<Frame, 'nav'> & { path: string }) {
+  const allowed = side === 'staff' ? page.user?.role === 'clinician' : page.user !== null;
+  return frame({ ...page, nav: side, body: allowed ? body : guestNote(side, path) });
+}
+
 export function requestPage(user: Account | null, csrf: string, emergencyNumber = ''): string {
-  const body = user
-    ? html`
+  return sidePage('patient', {
+    title: 'Request an ambulance',
+    path: '/emergency',
+    user,
+    csrf,
+    emergencyNumber,
+    scripts: ['native-bridge.js', 'api.js', 'emergency-api.js', 'native-maps.js', 'ambulance.js'],
+    body: html`
 <div id="amb-location-status" class="amb-location-status" role="status">
   <span id="amb-location-text">Finding your location…</span>
 </div>
@@ -95,16 +112,7 @@ export function requestPage(user: Account | null, csrf: string, emergencyNumber 
   <h2 class="demo-card__title">Help is on the way</h2>
   <p id="amb-success-msg"></p>
   <a id="amb-track-link" class="btn btn-primary" href="/emergency/requests">Track the ambulance</a>
-</section>`
-    : guestNote('patient', '/emergency');
-  return frame({
-    title: 'Request an ambulance',
-    user,
-    csrf,
-    nav: 'patient',
-    emergencyNumber,
-    scripts: ['native-bridge.js', 'api.js', 'emergency-api.js', 'native-maps.js', 'ambulance.js'],
-    body,
+</section>`,
   });
 }
 
@@ -126,16 +134,13 @@ export function historyPage(emergency: Emergency, user: Account | null, csrf: st
     ) => html`<li class="amb-history__item"><a href="/emergency/track/${entry.id}">Request ${entry.id}</a>
   ${badge('history', entry.status)} <span>${emergency.facilityOf(entry.facilityId)?.name ?? ''}</span></li>`,
   );
-  const body = user
-    ? html`<section class="demo-card"><ul class="amb-history">${rows.length > 0 ? rows : html`<li>No requests yet.</li>`}</ul></section>`
-    : guestNote('patient', '/emergency/requests');
-  return frame({
+  return sidePage('patient', {
     title: 'Your ambulance requests',
+    path: '/emergency/requests',
     user,
     csrf,
-    nav: 'patient',
     scripts: ['native-bridge.js', 'api.js', 'emergency-api.js'],
-    body,
+    body: html`<section class="demo-card"><ul class="amb-history">${rows.length > 0 ? rows : html`<li>No requests yet.</li>`}</ul></section>`,
   });
 }
 
@@ -245,15 +250,9 @@ function card(emergency: Emergency, request: AmbulanceRequest, csrf: string): Ma
 </article>`;
 }
 
-/** A page of the ambulance desk: its content for clinic staff, the sign-in note for anyone else. */
-function staffPage({ path, body, ...page }: Omit<Frame, 'nav'> & { path: string }): string {
-  const staff = page.user?.role === 'clinician';
-  return frame({ ...page, nav: 'staff', body: staff ? body : guestNote('staff', path) });
-}
-
 export function boardPage(emergency: Emergency, user: Account | null, csrf: string): string {
   const requests = [...emergency.requests].reverse();
-  return staffPage({
+  return sidePage('staff', {
     title: 'Ambulance board',
     path: '/ambulance/board',
     user,
@@ -271,7 +270,7 @@ export function fleetPage(emergency: Emergency, user: Account | null, csrf: stri
     return html`<tr><td>${vehicle.name}</td><td><code>${vehicle.plate}</code></td><td>${facility?.name ?? ''}</td>
 <td><span class="amb-fleet__status amb-fleet__status--${vehicle.status}">${vehicle.status}</span></td></tr>`;
   });
-  return staffPage({
+  return sidePage('staff', {
     title: 'Ambulance fleet',
     path: '/ambulance/fleet',
     user,
@@ -289,7 +288,7 @@ export function settingsPage(
   saved = false,
 ): string {
   const { dispatchRadiusKm, dutyPhone } = emergency.settings;
-  return staffPage({
+  return sidePage('staff', {
     title: 'Ambulance settings',
     path: '/ambulance/settings',
     user,
