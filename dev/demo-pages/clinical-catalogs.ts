@@ -39,7 +39,7 @@ export const page = () =>
     main: html`  <h1 class="demo-title">Orders for this visit</h1>
   ${guestNote('the catalogs answer clinic staff only.')}
 
-  <form class="demo-card demo-orders" action="#" data-catalog-demo>${CATALOGS.map(field)}
+  <form class="demo-card demo-form demo-orders" action="#" data-catalog-demo>${CATALOGS.map(field)}
   </form>
 
   <section class="demo-card" aria-labelledby="cat-chosen-title">
