@@ -1,9 +1,11 @@
+import dicomParser from 'dicom-parser';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer } from '../server';
 import { catalog, searchCatalog } from './data/catalogs';
+import { ENCODINGS } from './imaging/encoded-study';
 import { CATALOG_PATHS } from './routes/catalogs';
-import { SAMPLE_STUDY_PATH } from './routes/imaging';
+import { NO_ENCODER_TEXT, SAMPLE_STUDY_PATH, STUDIES_PATH } from './routes/imaging';
 import { signedIn } from './signed-in';
 
 let app: FastifyInstance;
@@ -27,6 +29,7 @@ afterEach(() => {
   delete process.env.SELUMO_DEV_CATALOG_DELAY_MS;
 });
 
+const EXPLICIT_LITTLE = '1.2.840.10008.1.2.1';
 const asStaff = (url: string) => app.inject({ url, headers: { cookie: staff.cookie } });
 
 describe('catalog searches', () => {
@@ -226,5 +229,44 @@ describe('the imaging sample', () => {
       headers: { cookie: patientCookie },
     });
     expect(patient.statusCode).toBe(403);
+  });
+
+  it('lists the phantom uncompressed and in each compressed syntax, each served with it', async () => {
+    const reply = await asStaff(STUDIES_PATH);
+    const { studies } = reply.json() as {
+      studies: { name: string; address: string; available: boolean }[];
+    };
+    expect(studies.map((study) => study.name)).toEqual([
+      'sample-head-ct',
+      ...Object.keys(ENCODINGS).map((key) => `sample-head-ct-${key}`),
+    ]);
+    const syntaxes = [EXPLICIT_LITTLE, ...Object.values(ENCODINGS).map((e) => e.transferSyntax)];
+    for (const [index, study] of studies.entries()) {
+      expect(study.available, study.name).toBe(true);
+      const file = await asStaff(study.address);
+      expect(file.headers['content-type'], study.name).toBe('application/dicom');
+      const data = dicomParser.parseDicom(new Uint8Array(file.rawPayload));
+      expect(data.string('x00020010'), study.name).toBe(syntaxes[index]);
+    }
+    expect((await asStaff(`${STUDIES_PATH}/passwd.dcm`)).statusCode).toBe(404);
+    const patient = await app.inject({ url: STUDIES_PATH, headers: { cookie: patientCookie } });
+    expect(patient.statusCode).toBe(403);
+  });
+
+  it('says which encoder a machine without it lacks, in the list and for the file', async () => {
+    const path = process.env.PATH;
+    process.env.PATH = '';
+    try {
+      const { studies } = (await asStaff(STUDIES_PATH)).json() as {
+        studies: { name: string; available: boolean }[];
+      };
+      expect(studies.filter((study) => study.available).map((study) => study.name)).toEqual([
+        'sample-head-ct',
+      ]);
+      const reply = await asStaff(`${STUDIES_PATH}/sample-head-ct-rle.dcm`);
+      expect([reply.statusCode, reply.json().error]).toEqual([503, NO_ENCODER_TEXT]);
+    } finally {
+      process.env.PATH = path;
+    }
   });
 });

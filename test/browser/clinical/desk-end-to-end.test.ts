@@ -178,3 +178,33 @@ describe('the cashier desk end to end', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('the imaging demo', () => {
+  it('lists the study in every syntax; each opens in the viewer, with its figures beside the toolbar', async () => {
+    const { page, problems } = await staffPage();
+    await page.goto('/demo/imaging');
+    const studies = page.locator('[data-imaging-studies] button');
+    await expect.poll(() => studies.count()).toBe(8);
+    expect(await studies.first().getAttribute('aria-pressed')).toBe('true');
+    await page.waitForFunction(() => window.DicomTools?.image);
+    for (const index of [1, 2, 3, 4, 5, 6, 7]) {
+      const study = studies.nth(index);
+      const address = (await study.getAttribute('data-study')) ?? '';
+      await page.evaluate(() => {
+        if (window.DicomTools) window.DicomTools.image = null;
+      });
+      await study.click();
+      await page.waitForFunction(() => window.DicomTools?.image);
+      const shown = await page.evaluate(() => ({
+        id: (window.DicomTools?.image as { imageId?: string } | null)?.imageId,
+        error: document.querySelector('#dicom-viewer p')?.textContent ?? null,
+      }));
+      expect(shown, address).toEqual({ id: `wadouri:${address}`, error: null });
+      expect(await study.getAttribute('aria-pressed')).toBe('true');
+      await expect
+        .poll(() => page.locator('[data-dicom-readout]').textContent(), { message: address })
+        .toMatch(/^Zoom 100% · W \d+ · C \d+$/);
+    }
+    expect(problems).toEqual([]);
+  });
+});
