@@ -9,6 +9,9 @@ import { createDropdown } from './dropdown';
 import type { CatalogOptions } from './options';
 import { createSearches } from './searches';
 
+/** A search the service leaves unanswered ends as a failure: "Searching..." never stays. */
+export const SEARCH_WAIT_MS = 10_000;
+
 export function attachField(input: HTMLInputElement, list: HTMLElement, config: CatalogOptions) {
   const dropdown = createDropdown(input, list, config);
   const searches = createSearches();
@@ -31,6 +34,7 @@ export function attachField(input: HTMLInputElement, list: HTMLElement, config: 
     const url =
       `${config.baseUrl}${config.endpoint}?q=${encodeURIComponent(query)}` +
       `&limit=${config.limit}`;
+    const stalled = setTimeout(() => mine.controller.abort(), SEARCH_WAIT_MS);
     try {
       const response = await fetch(url, {
         credentials: 'same-origin',
@@ -43,6 +47,7 @@ export function attachField(input: HTMLInputElement, list: HTMLElement, config: 
     } catch {
       if (searches.isLatest(mine)) dropdown.showFailure();
     } finally {
+      clearTimeout(stalled);
       searches.done(mine);
     }
   }
