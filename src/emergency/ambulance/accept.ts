@@ -2,7 +2,7 @@
 
 import { unlessPending } from '../page';
 import { setBusy, setIdle } from '../request/button';
-import { failureText, postForm } from './site-post';
+import { failureText, postForm } from '../site-post';
 
 export function acceptRequest(form: HTMLFormElement): Promise<void> {
   return unlessPending(form, async () => {

@@ -1,6 +1,6 @@
 // The request in a browser: the form's fields posted to its action, the site's form handler.
 
-import { failureText, postForm } from '../ambulance/site-post';
+import { failureText, postForm } from '../site-post';
 import { restoreRequestButton, submitButtonOf } from './button';
 import { facilityAndMinutes, hasPositionOrAddress, type RequestWay } from './way';
 

@@ -1,7 +1,7 @@
 // A form of the emergency pages posted to its action without leaving the page, and the outcome
 // told apart as the pages report it.
 
-import { errorText, type ServiceReply } from '../../core/request';
+import { errorText, type ServiceReply } from '../core/request';
 
 export type Outcome =
   | { kind: 'done'; reply: ServiceReply }
