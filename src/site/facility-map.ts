@@ -3,11 +3,10 @@
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
-import { libraryFiles, loadLibrary } from './facility-map/library';
+import { type LeafletLib, libraryFiles, loadLibrary } from './facility-map/library';
 import { whenNearView } from './facility-map/near-view';
 import { drawOpenMap, findMapBox, readPoints } from './facility-map/open-map';
 import { drawPartnerMap, type Partner } from './facility-map/partner-map';
-import type { LeafletLib } from './facility-map/tiles';
 
 declare global {
   interface Window {
@@ -21,23 +20,27 @@ function draw(L: LeafletLib, box: HTMLElement): void {
   if (findMapBox() === box) drawOpenMap(L, box, readPoints(box));
 }
 
-/** False while there is nothing to draw with yet: no box, or no library named or loaded. */
-function openMap(): boolean {
+/** Draws with the page's own library at once, else fetches the one the box names. */
+function startOpenMap(): void {
   const box = findMapBox();
-  if (!box) return false;
-  // A page that carries the library itself gets its map at once, as it always did.
+  if (!box) return;
   if (window.L) {
     draw(window.L, box);
-    return true;
+    return;
   }
   const files = libraryFiles(box);
-  if (!files) return false;
+  if (!files) return;
   whenNearView(box, () => {
     loadLibrary(files)
       .then((L) => L && draw(L, box))
       .catch((error: unknown) => console.error(error));
   });
-  return true;
+}
+
+/** True once the page holds the box and a library to draw it with, its own or one it names. */
+function canStartOpenMap(): boolean {
+  const box = findMapBox();
+  return box !== null && (window.L !== undefined || libraryFiles(box) !== null);
 }
 
 if (firstLoad('facility-map')) {
@@ -45,6 +48,8 @@ if (firstLoad('facility-map')) {
     const L = window.L;
     if (L) drawPartnerMap(L, lat, lng, partners);
   };
-  // The script stands right after the map block; should it come first, wait for the block.
-  if (!openMap() && document.readyState === 'loading') onReady(openMap);
+  // The script stands right after the map block and starts while the page is read. Should the
+  // block, or the page's own library, come later in the page, it starts once the page is read.
+  if (canStartOpenMap() || document.readyState !== 'loading') startOpenMap();
+  else onReady(startOpenMap);
 }

@@ -2,7 +2,9 @@
 // library's script and style sheet with their integrity digests; the browser refuses a file
 // that does not match, and then no map is drawn.
 
-import type { LeafletLib } from './tiles';
+import type * as Leaflet from 'leaflet';
+
+export type LeafletLib = typeof Leaflet;
 
 export const LIBRARY_ATTRIBUTES = {
   script: 'data-selumo-map-library',

@@ -4,7 +4,7 @@
 
 import type * as Leaflet from 'leaflet';
 import { okJson } from '../../core/request';
-import type { LeafletLib } from './tiles';
+import type { LeafletLib } from './library';
 
 export const BASEMAP_PATH = '/assets/offline/tanzania-basemap.json';
 export const BASE_PANE = 'selumoOfflineBase';
