@@ -6,7 +6,7 @@ import { boundedWait } from '../../core/bounded-wait';
 import { safeHref } from '../../core/links';
 import { firstLoad } from '../../core/once';
 import { messageOf } from '../../core/request';
-import { byId, hide, show, unlessPending } from '../page';
+import { byId, hide, setText, show, unlessPending } from '../page';
 import { setBusy } from './button';
 import { clearFailure, showFailure } from './call-line';
 import { overApi } from './over-api';
@@ -21,6 +21,7 @@ export const REQUEST_WAIT_MS = 20_000;
 export const NO_REPLY =
   'No answer from the service: your request may not have arrived. Please try again, or phone the emergency number.';
 
+/** Inside the app the request goes to the API with the native sign-in; else to the site. */
 export function requestWay(): RequestWay {
   return window.SelumoNative?.isApp ? overApi : siteForm;
 }
@@ -33,8 +34,7 @@ function showConfirmation(
   if (hideNearby) hide(byId('amb-nearby'));
   const box = byId('amb-success');
   show(box);
-  const line = byId('amb-success-msg');
-  if (line) line.textContent = message;
+  setText('amb-success-msg', message);
   // On a phone the confirmation is drawn below the fold.
   box?.scrollIntoView({ block: 'nearest' });
   const link = byId<HTMLAnchorElement>('amb-track-link');
