@@ -3,7 +3,12 @@
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
-import { type LeafletLib, libraryFiles, loadLibrary } from './facility-map/library';
+import {
+  type LeafletLib,
+  type LibraryFiles,
+  libraryFiles,
+  loadLibrary,
+} from './facility-map/library';
 import { whenNearView } from './facility-map/near-view';
 import { drawOpenMap, findMapBox, readPoints } from './facility-map/open-map';
 import { drawPartnerMap, type Partner } from './facility-map/partner-map';
@@ -20,27 +25,24 @@ function draw(L: LeafletLib, box: HTMLElement): void {
   if (findMapBox() === box) drawOpenMap(L, box, readPoints(box));
 }
 
-/** Draws with the page's own library at once, else fetches the one the box names. */
-function startOpenMap(): void {
-  const box = findMapBox();
-  if (!box) return;
-  if (window.L) {
-    draw(window.L, box);
-    return;
-  }
-  const files = libraryFiles(box);
-  if (!files) return;
-  whenNearView(box, () => {
-    loadLibrary(files)
-      .then((L) => L && draw(L, box))
-      .catch((error: unknown) => console.error(error));
-  });
+function loadAndDraw(files: LibraryFiles, box: HTMLElement): void {
+  loadLibrary(files)
+    .then((L) => L && draw(L, box))
+    .catch(console.error);
 }
 
-/** True once the page holds the box and a library to draw it with, its own or one it names. */
-function canStartOpenMap(): boolean {
+/**
+ * Draws with the page's own library at once, else fetches the one the box names once the box
+ * comes near the viewport. The script stands right after the map block; should the block or
+ * the page's own library come later in the page, it starts again once the page is read.
+ */
+function startOpenMap(): void {
   const box = findMapBox();
-  return box !== null && (window.L !== undefined || libraryFiles(box) !== null);
+  const L = window.L;
+  const files = box && libraryFiles(box);
+  if (box && L) draw(L, box);
+  else if (box && files) whenNearView(box, () => loadAndDraw(files, box));
+  else if (document.readyState === 'loading') onReady(startOpenMap);
 }
 
 if (firstLoad('facility-map')) {
@@ -48,8 +50,5 @@ if (firstLoad('facility-map')) {
     const L = window.L;
     if (L) drawPartnerMap(L, lat, lng, partners);
   };
-  // The script stands right after the map block and starts while the page is read. Should the
-  // block, or the page's own library, come later in the page, it starts once the page is read.
-  if (canStartOpenMap() || document.readyState !== 'loading') startOpenMap();
-  else onReady(startOpenMap);
+  startOpenMap();
 }

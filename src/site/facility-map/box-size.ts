@@ -4,15 +4,14 @@
 
 import type * as Leaflet from 'leaflet';
 
+const sizeOf = (box: HTMLElement) => `${box.clientWidth} ${box.clientHeight}`;
+
 export function remeasureWhenResized(map: Leaflet.Map, box: HTMLElement): void {
-  if (typeof ResizeObserver !== 'function') return;
-  let width = box.clientWidth;
-  let height = box.clientHeight;
+  let measured = sizeOf(box);
   new ResizeObserver(() => {
-    // The first report only tells the size the map was drawn at.
-    if (box.clientWidth === width && box.clientHeight === height) return;
-    width = box.clientWidth;
-    height = box.clientHeight;
+    // The first report may only tell the size the map was drawn at.
+    if (sizeOf(box) === measured) return;
+    measured = sizeOf(box);
     map.invalidateSize();
   }).observe(box);
 }
