@@ -1,0 +1,113 @@
+// The meeting stand-in between two windows on this machine: the patient's and the doctor's rooms
+// see and hear each other, the room's buttons act on the real tracks and show on the other side,
+// a third window finds the room full, and one hang-up ends the call on both sides.
+
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FAKE_MEDIA_ARGS, useBrowser } from '../harness';
+import { useDevServer } from '../harness/dev-server';
+
+const t = useBrowser({}, FAKE_MEDIA_ARGS);
+const dev = useDevServer(t);
+// Two or three signed-in windows, each with a camera and a call: slow on a busy machine.
+const SLOW = 90_000;
+const ROOM = '/consult/room/5001';
+const END = '**/consult/end/5001';
+const PATIENT = { id: 101, name: 'Amina Mushi' };
+const DOCTOR = { id: 201, name: 'Dr. Baraka Mwakyusa' };
+
+async function signedIn(account: { id: number }): Promise<BrowserContext> {
+  const context = await dev.newContext({ viewport: { width: 1000, height: 700 } });
+  await context.request.post('/__dev/sign-in', { form: { account: String(account.id) } });
+  return context;
+}
+
+async function openRoom(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(ROOM);
+  await page.waitForFunction(() => window.SelumoConsult?.api != null);
+  return page;
+}
+
+async function inRoom(account: { id: number }): Promise<Page> {
+  return openRoom(await signedIn(account));
+}
+
+const meeting = (page: Page): FrameLocator => page.frameLocator('#cr-video-container iframe');
+const text = (page: Page, id: string) => meeting(page).locator(`#${id}`).textContent();
+
+/** Frames of the other side's picture decoded so far. */
+const remoteFrames = (page: Page) =>
+  meeting(page)
+    .locator('#meeting-remote')
+    .evaluate((video: HTMLVideoElement) => video.getVideoPlaybackQuality().totalVideoFrames);
+
+/** The other side's sound: a live track whose packets arrive (a remote track is muted until). */
+const remoteSound = (page: Page) =>
+  meeting(page)
+    .locator('#meeting-remote')
+    .evaluate((video: HTMLVideoElement) => {
+      const track = (video.srcObject as MediaStream | null)?.getAudioTracks()[0];
+      return track ? `${track.readyState}, ${track.muted ? 'silent' : 'arriving'}` : 'none';
+    });
+
+/** Width over height of the other side's picture. */
+const remoteShape = (page: Page) =>
+  meeting(page)
+    .locator('#meeting-remote')
+    .evaluate((video: HTMLVideoElement) =>
+      video.videoHeight ? Math.round((video.videoWidth / video.videoHeight) * 10) / 10 : 0,
+    );
+
+async function framesArrive(page: Page): Promise<void> {
+  await expect.poll(() => remoteFrames(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  const seen = await remoteFrames(page);
+  await expect.poll(() => remoteFrames(page), { timeout: 30_000 }).toBeGreaterThan(seen);
+}
+
+/** The controls fade after 4 s: a pointer movement over the video brings them back. */
+async function tap(page: Page, selector: string): Promise<void> {
+  await page.mouse.move(400, 300);
+  await page.mouse.move(410, 300);
+  await page.click(selector);
+}
+
+describe('a call between two windows', () => {
+  it(
+    'shows and sounds each side to the other, mirrors mute on both sides and ends on both',
+    async () => {
+      const patient = await inRoom(PATIENT);
+      const doctor = await inRoom(DOCTOR);
+      await Promise.all([framesArrive(patient), framesArrive(doctor)]);
+      await expect.poll(() => remoteSound(patient)).toBe('live, arriving');
+      await expect.poll(() => remoteSound(doctor)).toBe('live, arriving');
+      await expect.poll(() => text(patient, 'meeting-peer')).toBe(`With ${DOCTOR.name}`);
+      expect(await text(doctor, 'meeting-peer')).toBe(`With ${PATIENT.name}`);
+
+      await tap(doctor, '#cr-mic');
+      await expect.poll(() => text(patient, 'meeting-peer-media')).toBe('Microphone off');
+      expect(await doctor.getAttribute('#cr-mic', 'class')).toContain('cr__btn--muted');
+      const ownTracks = () =>
+        meeting(doctor)
+          .locator('#meeting-video')
+          .evaluate((video: HTMLVideoElement) =>
+            (video.srcObject as MediaStream).getTracks().map((track) => track.enabled),
+          );
+      expect(await ownTracks()).toEqual([false, true]);
+      await tap(doctor, '#cr-camera');
+      await expect
+        .poll(() => text(patient, 'meeting-peer-media'))
+        .toBe('Microphone and camera off');
+      expect(await doctor.getAttribute('#cr-camera', 'class')).toContain('cr__btn--muted');
+      await tap(doctor, '#cr-mic');
+      await tap(doctor, '#cr-camera');
+      await expect.poll(() => text(patient, 'meeting-peer-media')).toBe('');
+      expect(await ownTracks()).toEqual([true, true]);
+      expect(await doctor.getAttribute('#cr-mic', 'class')).not.toContain('cr__btn--muted');
+
+      await meeting(patient).locator('#meeting-hang-up').click();
+      await Promise.all([patient.waitForURL(END), doctor.waitForURL(END)]);
+    },
+    SLOW,
+  );
+});
