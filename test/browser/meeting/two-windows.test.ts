@@ -3,7 +3,7 @@
 // a third window finds the room full, and one hang-up ends the call on both sides.
 
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FAKE_MEDIA_ARGS, useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
 
@@ -72,6 +72,21 @@ async function tap(page: Page, selector: string): Promise<void> {
   await page.click(selector);
 }
 
+/**
+ * The meeting's own hang-up button. With the controls hidden the first movement only brings them
+ * back, and on a busy machine they may hide again before the click lands: move and try again.
+ */
+async function hangUp(page: Page): Promise<void> {
+  await vi.waitFor(
+    async () => {
+      await page.mouse.move(400, 300);
+      await page.mouse.move(410, 300);
+      await meeting(page).locator('#meeting-hang-up').click({ timeout: 2000 });
+    },
+    { timeout: 30_000, interval: 100 },
+  );
+}
+
 describe('a call between two windows', () => {
   it(
     'shows and sounds each side to the other, mirrors mute on both sides and ends on both',
@@ -105,8 +120,102 @@ describe('a call between two windows', () => {
       expect(await ownTracks()).toEqual([true, true]);
       expect(await doctor.getAttribute('#cr-mic', 'class')).not.toContain('cr__btn--muted');
 
-      await meeting(patient).locator('#meeting-hang-up').click();
+      await hangUp(patient);
       await Promise.all([patient.waitForURL(END), doctor.waitForURL(END)]);
+    },
+    SLOW,
+  );
+});
+
+describe('seats', () => {
+  it(
+    'tells a third window the room is full and seats it once a participant left',
+    async () => {
+      const patient = await inRoom(PATIENT);
+      const doctor = await inRoom(DOCTOR);
+      await expect.poll(() => text(patient, 'meeting-peer')).toBe(`With ${DOCTOR.name}`);
+      // The doctor's second window, in a context of its own.
+      const again = await inRoom(DOCTOR);
+      await expect
+        .poll(() => text(again, 'meeting-status'))
+        .toBe('This room is full: two people are already in the meeting');
+      expect(await text(again, 'meeting-peer')).toBe('');
+      expect(await text(patient, 'meeting-peer')).toBe(`With ${DOCTOR.name}`);
+
+      await doctor.goto('/__dev');
+      await expect
+        .poll(() => text(patient, 'meeting-peer'))
+        .toBe(`${DOCTOR.name} left the meeting`);
+      await again.reload();
+      await expect.poll(() => text(again, 'meeting-peer')).toBe(`With ${PATIENT.name}`);
+      await framesArrive(patient);
+    },
+    SLOW,
+  );
+});
+
+describe('screen sharing', () => {
+  it(
+    'sends the shared screen in place of the camera, and the camera again after it',
+    async () => {
+      const context = await signedIn(DOCTOR);
+      // The picker hands over a wide screen, drawn on so that it sends frames.
+      await context.addInitScript(() => {
+        navigator.mediaDevices.getDisplayMedia = async () => {
+          const canvas = Object.assign(document.createElement('canvas'), {
+            width: 800,
+            height: 200,
+          });
+          const paint = canvas.getContext('2d');
+          let shade = 0;
+          setInterval(() => {
+            shade = (shade + 16) % 256;
+            if (paint) paint.fillStyle = `rgb(${shade} 80 120)`;
+            paint?.fillRect(0, 0, canvas.width, canvas.height);
+          }, 50);
+          return canvas.captureStream(20);
+        };
+      });
+      const doctor = await openRoom(context);
+      const patient = await inRoom(PATIENT);
+      await framesArrive(patient);
+      await expect.poll(() => remoteShape(patient)).toBe(1.3);
+
+      await tap(doctor, '#cr-screen-share');
+      await expect.poll(() => text(doctor, 'meeting-status')).toBe('Sharing your screen');
+      await expect.poll(() => remoteShape(patient), { timeout: 30_000 }).toBe(4);
+      await tap(doctor, '#cr-screen-share');
+      await expect.poll(() => text(doctor, 'meeting-status')).toBe('In the meeting');
+      await expect.poll(() => remoteShape(patient), { timeout: 30_000 }).toBe(1.3);
+    },
+    SLOW,
+  );
+});
+
+describe('sound', () => {
+  it(
+    'plays the other side silent where sound needs a tap, until the sound is turned on',
+    async () => {
+      const context = await signedIn(PATIENT);
+      // A browser that refuses to play sound before a tap on the page.
+      await context.addInitScript(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          if (this.muted) return play.call(this);
+          return Promise.reject(new DOMException('Sound needs a tap first', 'NotAllowedError'));
+        };
+      });
+      const patient = await openRoom(context);
+      await inRoom(DOCTOR);
+      const remote = meeting(patient).locator('#meeting-remote');
+      const sound = meeting(patient).getByRole('button', { name: 'Turn on the sound' });
+      await sound.waitFor();
+      await framesArrive(patient);
+      expect(await remote.evaluate((video: HTMLVideoElement) => video.muted)).toBe(true);
+      await sound.click();
+      expect(await remote.evaluate((video: HTMLVideoElement) => video.muted)).toBe(false);
+      expect(await sound.isHidden()).toBe(true);
+      await framesArrive(patient);
     },
     SLOW,
   );
