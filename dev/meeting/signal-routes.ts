@@ -23,7 +23,7 @@ export async function signalRoutes(app: FastifyInstance) {
   const rooms = new MeetingRooms();
   const open = new Set<ServerResponse>();
   // A stream never ends by itself: closing the server ends them.
-  app.addHook('onClose', async () => {
+  app.addHook('preClose', async () => {
     for (const response of open) response.end();
   });
 

@@ -4,6 +4,8 @@
 
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
+import { CONNECT_WAIT_MS } from '../../../dev/meeting/peer-call';
+import { JOIN_WAIT_MS } from '../../../dev/meeting/signal-client';
 import { FAKE_MEDIA_ARGS, useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
 
@@ -216,6 +218,54 @@ describe('sound', () => {
       expect(await remote.evaluate((video: HTMLVideoElement) => video.muted)).toBe(false);
       expect(await sound.isHidden()).toBe(true);
       await framesArrive(patient);
+    },
+    SLOW,
+  );
+});
+
+describe('waits that end', () => {
+  it(
+    'says so when the meeting does not answer the joining window',
+    async () => {
+      const context = await signedIn(PATIENT);
+      await context.route('**/meeting/*/signal?*', () => {});
+      const page = await context.newPage();
+      await page.clock.install();
+      await page.goto(ROOM);
+      await expect.poll(() => text(page, 'meeting-status')).toBe('Joining…');
+      await page.clock.runFor(JOIN_WAIT_MS);
+      await expect
+        .poll(() => text(page, 'meeting-status'))
+        .toBe('The meeting could not be reached');
+    },
+    SLOW,
+  );
+
+  it(
+    'says so when the two windows find no way to each other',
+    async () => {
+      // Each side's addresses are lost on the way: the two can never connect.
+      const dropAddresses = async (context: BrowserContext) => {
+        await context.route('**/meeting/*/signal', (route) =>
+          route.request().postDataJSON()?.message?.kind === 'candidate'
+            ? route.fulfill({ status: 204 })
+            : route.continue(),
+        );
+        return context;
+      };
+      const context = await dropAddresses(await signedIn(PATIENT));
+      const patient = await context.newPage();
+      await patient.clock.install();
+      await patient.goto(ROOM);
+      await expect
+        .poll(() => text(patient, 'meeting-peer'))
+        .toBe('Waiting for the other participant');
+      await openRoom(await dropAddresses(await signedIn(DOCTOR)));
+      await expect.poll(() => text(patient, 'meeting-peer')).toBe(`Connecting to ${DOCTOR.name}…`);
+      await patient.clock.runFor(CONNECT_WAIT_MS);
+      await expect
+        .poll(() => text(patient, 'meeting-peer'))
+        .toBe(`Could not connect to ${DOCTOR.name}`);
     },
     SLOW,
   );
