@@ -4,6 +4,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DRAFT_NO_CONSULTATION } from '../../../dev/stand-in/consult/draft-notes';
 import { alerts, useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
 import { cachedUrls, controlled } from '../offline/network';
@@ -136,5 +137,45 @@ describe('the shell simulator’s offline switch', () => {
     expect(await onLine(page)).toBe(false);
     expect(await requestOutcome(page)).toBe('failed (TypeError)');
     expect(await panelOf(page).locator('.fab').textContent()).toBe('Shell · android · offline');
+  });
+
+  it('shows an item the service refuses as refused, and sends the rest with it', async () => {
+    const page = await clinicDeskInShell();
+    await page.evaluate(async (writtenAt) => {
+      const platform = window.Capacitor?.Plugins?.SelumoPlatform;
+      const draft = { appointment_id: 999_999, author_user_id: 201, written_at: writtenAt };
+      await platform?.enqueueSyncItem({
+        entityType: 'draft_note',
+        entityAction: 'update',
+        payload: draft,
+        clientId: 'draft-999999',
+        facilityId: 7,
+      });
+      await platform?.enqueueSyncItem({
+        entityType: 'vital_signs',
+        entityAction: 'create',
+        payload: { patient_id: '31', pulse: '88' },
+        clientId: 'native-vital_signs-31-abc123',
+        facilityId: 7,
+      });
+    }, new Date().toISOString());
+    await panelOf(page).locator('.fab').click();
+    await panelOf(page).getByRole('button', { name: 'Flush now' }).click();
+
+    await expect
+      .poll(() => listed(page, 'Refused by the service').allTextContents())
+      .toEqual([`refused · draft_note · update · draft-999999: ${DRAFT_NO_CONSULTATION}`]);
+    expect(await listed(page, 'Waiting to sync').count()).toBe(0);
+    expect(await arrived()).toEqual([
+      expect.objectContaining({ clientId: 'native-vital_signs-31-abc123' }),
+    ]);
+    // Nothing waits any more, so the banner has nothing to count.
+    const pending = await page.evaluate(() =>
+      window.Capacitor?.Plugins?.SelumoPlatform?.getPendingSyncCount(),
+    );
+    expect(pending).toEqual({ pending: 0 });
+
+    await panelOf(page).getByRole('button', { name: 'Discard refused' }).click();
+    expect(await listed(page, 'Refused by the service').count()).toBe(0);
   });
 });
