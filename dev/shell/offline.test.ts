@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { connect } from 'node:http2';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loopbackCertificate } from '../loopback-certificate';
+import { createDevServer, serverOrigin } from '../server';
 import { cutOff } from './offline';
 import { DEVICE_OFFLINE_COOKIE } from './shared-names';
 import { SHELL_COOKIE } from './switch';
@@ -25,5 +29,48 @@ describe('requests of the offline simulated device', () => {
     ['the shell online', '/api/v1/sync', { [SHELL_COOKIE]: 'ios' }, false],
   ])('%s: cut off %s', (_case, url, cookies, expected) => {
     expect(cutOff(request(url, cookies))).toBe(expected);
+  });
+});
+
+describe('on the wire', () => {
+  const cookie = `${SHELL_COOKIE}=android; ${DEVICE_OFFLINE_COOKIE}=1`;
+  let plain: FastifyInstance;
+  let secure: FastifyInstance;
+  let cert: string;
+
+  beforeAll(async () => {
+    const tls = await loopbackCertificate();
+    cert = tls.cert;
+    [plain, secure] = await Promise.all([
+      createDevServer({ port: 0 }),
+      createDevServer({ port: 0, tls }),
+    ]);
+  });
+  afterAll(() => Promise.all([plain?.close(), secure?.close()]));
+
+  it('drops a request unanswered, as a missing network does', async () => {
+    const asked = fetch(`${serverOrigin(plain)}/api/v1/sync`, { headers: { cookie } });
+    await expect(asked).rejects.toThrow(TypeError);
+    const own = await fetch(`${serverOrigin(plain)}/__dev/received.json`, { headers: { cookie } });
+    expect(own.status).toBe(200);
+  });
+
+  it('over HTTP/2 drops only that request, not the connection the others share', async () => {
+    const session = connect(serverOrigin(secure), { ca: cert });
+    const ask = (path: string) =>
+      new Promise<number>((resolve, reject) => {
+        const stream = session.request({ ':path': path, cookie });
+        stream.on('response', (headers) => resolve(Number(headers[':status'])));
+        stream.on('error', reject);
+        stream.on('close', () => reject(new Error(`closed with ${stream.rstCode}`)));
+        stream.resume();
+        stream.end();
+      });
+    try {
+      await expect(ask('/api/v1/sync')).rejects.toThrow();
+      expect(await ask('/__dev/received.json')).toBe(200);
+    } finally {
+      session.close();
+    }
   });
 });

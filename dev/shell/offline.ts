@@ -21,20 +21,13 @@ export function cutOff(request: Request): boolean {
   return !DEV_SERVER_PATH.test(request.url);
 }
 
-// HTTP/2 carries many requests on one connection: only this one's stream is reset.
-const NGHTTP2_CANCEL = 0x8;
-
-function dropUnanswered(request: FastifyRequest): void {
-  const stream = (request.raw as { stream?: { close(code: number): void } }).stream;
-  if (stream) stream.close(NGHTTP2_CANCEL);
-  else request.raw.socket.destroy();
-}
-
 /** Added to the root instance after the shell switch, so that it sees `?shell=off` first. */
 export function addDeviceOffline(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     if (!cutOff(request)) return;
     reply.hijack();
-    dropUnanswered(request);
+    // Over HTTP/2 this resets the request's own stream (the compatibility socket passes
+    // `destroy` on to it), not the connection other requests share.
+    request.raw.socket.destroy();
   });
 }

@@ -178,4 +178,23 @@ describe('the shell simulator’s offline switch', () => {
     await panelOf(page).getByRole('button', { name: 'Discard refused' }).click();
     expect(await listed(page, 'Refused by the service').count()).toBe(0);
   });
+
+  it('fails a page load without the caching worker, and /__dev brings the device back', async () => {
+    const context = await server.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/check-in?shell=android');
+    await setOffline(page, true);
+    await expect(page.goto('/faq')).rejects.toThrow(/net::ERR_/);
+
+    // The failed page has no panel: the dev page, in another tab, has the way back.
+    const dev = await context.newPage();
+    await dev.goto('/__dev');
+    await dev.getByRole('button', { name: 'Back online' }).click();
+    await dev.waitForURL('**/__dev');
+    expect(await dev.getByText('The simulated device is offline').count()).toBe(0);
+    await page.goto('/faq');
+    expect(await onLine(page)).toBe(true);
+    expect(await panelOf(page).locator('.fab').textContent()).toBe('Shell · android');
+  });
 });
