@@ -20,6 +20,8 @@ const RUNTIME = 'selumotuqo-v7-runtime';
 
 /** The clinic desk in the android shell, signed in natively as the demo clinician. */
 async function clinicDeskInShell(): Promise<Page> {
+  // What arrived for an earlier test is not this one's.
+  await fetch(`${server.origin}/__dev/received/clear`, { method: 'POST' });
   const context = await server.newContext();
   await context.request.post('/__dev/sign-in', { form: { account: '201' } });
   const page = await context.newPage();
