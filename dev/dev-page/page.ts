@@ -38,6 +38,7 @@ form { display: inline; }
 button { padding: 6px 12px; min-height: 32px; border-radius: 6px; border: 1px solid #0f766e;
   background: #0f766e; color: #fff; font: inherit; white-space: nowrap; cursor: pointer; }
 button.quiet { background: #fff; color: #0f766e; }
+select { min-height: 32px; max-width: 100%; font: inherit; }
 .actions { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; margin-bottom: 8px; }
 /* Wide tables scroll inside their box at phone width; the page itself never does. */
 .table-wrap { overflow-x: auto; }
