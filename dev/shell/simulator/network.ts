@@ -1,23 +1,17 @@
 // The simulated device's network, switched from the panel and kept across pages. Offline it is
 // as a phone in flight mode is to the page: `navigator.onLine` reads false from the page's first
-// script on, the window hears `offline` when the switch goes off and `online` when it comes
+// script on, the window hears `offline` when the device goes offline and `online` when it comes
 // back, and the dev server lets none of the device's requests through (it reads the cookie set
 // here). The simulated native side sends nothing meanwhile either (`service.ts`).
 
 import { DEVICE_OFFLINE_COOKIE } from '../shared-names';
+import { readCookie, writeCookie } from './cookies';
 import { KEYS } from './storage';
 
 const browserOnLine = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get;
 
 export function deviceOffline(): boolean {
-  return document.cookie.split('; ').includes(`${DEVICE_OFFLINE_COOKIE}=1`);
-}
-
-function writeCookie(offline: boolean): void {
-  // biome-ignore lint/suspicious/noDocumentCookie: set at once, before the events it raises are heard
-  document.cookie = offline
-    ? `${DEVICE_OFFLINE_COOKIE}=1; path=/; SameSite=Lax`
-    : `${DEVICE_OFFLINE_COOKIE}=; path=/; Max-Age=0; SameSite=Lax`;
+  return readCookie(DEVICE_OFFLINE_COOKIE) === '1';
 }
 
 let announced = true;
@@ -51,7 +45,7 @@ export function installDeviceNetwork(): void {
 }
 
 export function setDeviceOffline(offline: boolean): void {
-  writeCookie(offline);
+  writeCookie(DEVICE_OFFLINE_COOKIE, offline ? '1' : null);
   localStorage.setItem(KEYS.network, offline ? 'offline' : 'online');
   announce();
 }

@@ -5,17 +5,15 @@
 
 import { HANDOVER_PATH, SIGN_IN_HANDOVER_COOKIE } from '../../shared-names';
 import { note } from '../activity';
+import { readCookie, writeCookie } from '../cookies';
 import { KEYS, writeJson } from '../storage';
 
 const nativeFetch = window.fetch.bind(window);
 
 function takeCode(): string | null {
-  const prefix = `${SIGN_IN_HANDOVER_COOKIE}=`;
-  const entry = document.cookie.split('; ').find((part) => part.startsWith(prefix));
-  if (!entry) return null;
-  // biome-ignore lint/suspicious/noDocumentCookie: gone at once, before any script of the page runs
-  document.cookie = `${SIGN_IN_HANDOVER_COOKIE}=; path=/; Max-Age=0; SameSite=Lax`;
-  return decodeURIComponent(entry.slice(prefix.length)) || null;
+  const code = readCookie(SIGN_IN_HANDOVER_COOKIE);
+  if (code !== null) writeCookie(SIGN_IN_HANDOVER_COOKIE, null);
+  return code || null;
 }
 
 async function claim(code: string): Promise<void> {
