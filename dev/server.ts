@@ -16,6 +16,7 @@ import { meetingService } from './meeting/routes';
 import { type PageRenderer, pageRenderer } from './render/index';
 import { requestLanguage } from './render/language';
 import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
+import { addDeviceOffline } from './shell/offline';
 import { shellScript } from './shell/script';
 import { addShellSwitch } from './shell/switch';
 import { notFound } from './stand-in/not-found';
@@ -74,6 +75,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   addShellSwitch(app);
+  addDeviceOffline(app);
   addAssetCaching(app);
 
   const render = pageRenderer(standIn, ownOrigin);
