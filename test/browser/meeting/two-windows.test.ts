@@ -9,7 +9,8 @@ import { JOIN_WAIT_MS } from '../../../dev/meeting/signal-client';
 import { FAKE_MEDIA_ARGS, useBrowser } from '../harness';
 import { useDevServer } from '../harness/dev-server';
 
-const t = useBrowser({}, FAKE_MEDIA_ARGS);
+// A machine whose only interface is the loopback still connects the two windows.
+const t = useBrowser({}, [...FAKE_MEDIA_ARGS, '--allow-loopback-in-peer-connection']);
 const dev = useDevServer(t);
 // Two or three signed-in windows, each with a camera and a call: slow on a busy machine.
 const SLOW = 90_000;
