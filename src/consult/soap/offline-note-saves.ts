@@ -2,8 +2,7 @@
 // become a draft note on the native sync queue. The caller gets a reply marked `offline`, which
 // means "kept on this device", never "saved": the room says so.
 
-import type { RequestStep } from '../../core/request-steps';
-import { addRequestStep, requestUrl } from '../../core/request-steps';
+import { addRequestStep, type RequestStep, requestUrl } from '../../core/request-steps';
 import { appointmentOfUrl, draftNote, pageAppointment, requestFields } from './draft';
 import { authorship, isOffline, queueDraft } from './queue';
 

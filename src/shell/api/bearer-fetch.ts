@@ -1,8 +1,7 @@
 // Inside the app, an API request to the service carries the bearer token, unless the caller set
 // its own Authorization. Every other request goes out as it is.
 
-import type { RequestStep } from '../../core/request-steps';
-import { requestUrl } from '../../core/request-steps';
+import { type RequestStep, requestUrl } from '../../core/request-steps';
 import { apiBase, originOf, siteBase } from '../../core/urls';
 
 /** The token is only ever sent to the service itself, never to another host. */
