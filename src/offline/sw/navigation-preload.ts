@@ -3,9 +3,12 @@
 
 declare const self: ServiceWorkerGlobalScope;
 
-/** Turned on when the worker activates; a browser without it asks the network as before. */
+/**
+ * Turned on when the worker activates; a browser without it asks the network as before. A refusal
+ * must not keep the worker from taking over the open pages.
+ */
 export async function enableNavigationPreload(): Promise<void> {
-  await self.registration.navigationPreload?.enable();
+  await self.registration.navigationPreload?.enable().catch(() => {});
 }
 
 /** Only a GET navigation is preloaded. */
