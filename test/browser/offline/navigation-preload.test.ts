@@ -13,7 +13,10 @@ import { cachedUrls } from './network';
 const t = useBrowser();
 
 const RUNTIME = 'selumotuqo-v7-runtime';
-const FALLBACK = '<!doctype html><title>Offline</title><h1>You are offline</h1>';
+const FALLBACK = {
+  en: '<!doctype html><title>Offline</title><h1>You are offline</h1>',
+  sw: '<!doctype html><title>Offline</title><h1>Huna mtandao</h1>',
+};
 
 /** Each page request that reached the server: its path and its preload header, if any. */
 let reached: { path: string; preload: string | undefined }[] = [];
@@ -29,7 +32,10 @@ beforeAll(async () => {
     const preload = request.headers['service-worker-navigation-preload'];
     reached.push({ path: request.url, preload: typeof preload === 'string' ? preload : undefined });
   });
-  server.get('/offline', (_, reply) => reply.type('text/html').send(FALLBACK));
+  server.get('/offline', (request, reply) => {
+    const { lang } = request.query as { lang?: string };
+    return reply.type('text/html').send(lang === 'sw' ? FALLBACK.sw : FALLBACK.en);
+  });
   server.get('/api/v1/t/visits', (_, reply) =>
     reply.type('text/html').send('<!doctype html><title>Visits</title><p id="text">visits</p>'),
   );
@@ -114,5 +120,14 @@ describe('navigation preload', () => {
     expect(await page.locator('h1').first().textContent()).toBe(online);
     await page.goto('/faq');
     expect(await page.locator('h1').textContent()).toBe('You are offline');
+  });
+
+  it('offline with the worker asleep, a reader who keeps Swahili gets the Swahili fallback page', async () => {
+    await startWorker();
+    await context.addCookies([{ name: 'selumo_lang', value: 'sw', url: origin }]);
+    await context.setOffline(true);
+    await putWorkerToSleep();
+    await page.goto('/faq');
+    expect(await page.locator('h1').textContent()).toBe('Huna mtandao');
   });
 });
