@@ -7,6 +7,7 @@ import { clinicalSection } from './clinical';
 import { consultSection } from './consult';
 import { emergencySection } from './emergency';
 import { publicPagesLighthouse } from './lighthouse';
+import { navigationPreloadSection } from './navigation-preload';
 import { offlineSection } from './offline';
 import { printSection, type Row } from './report';
 import { signInLayoutShift } from './sign-in';
@@ -27,6 +28,7 @@ printSection('Emergency request page', emergency);
 
 const all: Row[] = [...build, ...scripts, ...ambient, ...signIn, ...publicPages, ...emergency];
 all.push(...(await offlineSection()));
+all.push(...(await navigationPreloadSection()));
 all.push(...(await consultSection()));
 all.push(...(await chatSection()));
 all.push(...(await clinicalSection()));

@@ -17,6 +17,7 @@ import { pageRenderer } from './render/index';
 import { requestLanguage } from './render/language';
 import type { PageRenderer } from './render/pipeline';
 import { DEFAULT_HOST, localOrigin, readDevSettings } from './settings';
+import { addDeviceOffline } from './shell/offline';
 import { shellScript } from './shell/script';
 import { addShellSwitch } from './shell/switch';
 import { viewerOf } from './stand-in/auth';
@@ -76,6 +77,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Fastif
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   addShellSwitch(app);
+  addDeviceOffline(app);
   addAssetCaching(app);
 
   const render = pageRenderer((request) => viewerOf(request, standIn), ownOrigin);

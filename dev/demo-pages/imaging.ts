@@ -32,12 +32,18 @@ export const page = () =>
       <button type="button" class="demo-button" data-dicom-window="400,40">Soft tissue</button>
       <button type="button" class="demo-button" data-dicom-window="2000,500">Bone</button>
       <button type="button" class="demo-button" data-dicom-tool="reset">Reset</button>
+      <output class="dicom-readout" data-dicom-readout aria-label="Zoom and window"></output>
     </div>
     <div id="dicom-viewer" class="dicom-viewer" data-dicom-src="/imaging/studies/sample-head-ct.dcm"></div>
+  </section>
+  <section class="demo-card" aria-labelledby="studies-title">
+    <h2 id="studies-title" class="demo-card__title">The same slice in each transfer syntax</h2>
+    <p>Compressed as imaging devices send it, by dcmtk and GDCM. Open each and compare.</p>
+    <ul class="imaging-studies" data-imaging-studies></ul>
   </section>`,
     foot: html`
-  Demo page of the local service stand-in. The wheel zooms the image; the presets set the window
-  (width, centre in HU).
+  Demo page of the local service stand-in. The wheel or a two-finger pinch zooms the image, a drag
+  moves it; the presets set the window (width, centre in HU).
 `,
     end: script('/demo/assets/imaging.js'),
   });

@@ -15,6 +15,8 @@ export interface DevPageData {
   demoPassword: string;
   signedIn: Account | null;
   shell: ShellPlatform | null;
+  /** The shell simulator's offline switch is on. */
+  deviceOffline?: boolean;
   received: Received[];
   settings: [string, string][];
   /** The chat and messaging block. */
@@ -36,6 +38,7 @@ form { display: inline; }
 button { padding: 6px 12px; min-height: 32px; border-radius: 6px; border: 1px solid #0f766e;
   background: #0f766e; color: #fff; font: inherit; white-space: nowrap; cursor: pointer; }
 button.quiet { background: #fff; color: #0f766e; }
+select { min-height: 32px; max-width: 100%; font: inherit; }
 .actions { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; margin-bottom: 8px; }
 /* Wide tables scroll inside their box at phone width; the page itself never does. */
 .table-wrap { overflow-x: auto; }
@@ -56,17 +59,42 @@ function pageRow({ path, label }: { path: string; label: string }): Markup {
 </tr>`;
 }
 
-function accountRow(account: Account, password: string, signedIn: Account | null): Markup {
+const SIGN_IN_PLACES: [string, string][] = [
+  ['off', 'in a browser'],
+  ['android', 'in the android shell'],
+  ['ios', 'in the iOS shell'],
+];
+
+/** Where "Sign in as" opens the account's page: where the dev page itself is, at first. */
+function placeChoice(shell: ShellPlatform | null): Markup {
+  const chosen = shell ?? 'off';
+  return html`<select name="shell" aria-label="Where">${SIGN_IN_PLACES.map(
+    ([value, label]) =>
+      html`<option value="${value}"${value === chosen ? trusted(' selected') : ''}>${label}</option>`,
+  )}</select>`;
+}
+
+function accountRow(
+  account: Account,
+  password: string,
+  signedIn: Account | null,
+  shell: ShellPlatform | null,
+): Markup {
   const current = signedIn?.id === account.id;
   // The button sits beside the name, so a phone shows it without scrolling the table.
   return html`<tr>
 <td>${account.name}<div class="account-action">${
-    current
-      ? html`<span class="muted">signed in</span>`
-      : html`<form method="post" action="/__dev/sign-in"><input type="hidden" name="account" value="${account.id}"><button>Sign in as</button></form>`
-  }</div></td><td>${account.role}</td><td><code>${account.phone}</code><br><code>${account.email}</code></td>
+    // Signed in on the web, the account may still be wanted in the shell.
+    current ? html`<span class="muted">signed in</span> ` : ''
+  }<form method="post" action="/__dev/sign-in"><input type="hidden" name="account" value="${account.id}"><button>Sign in as</button> ${placeChoice(shell)}</form></div></td><td>${account.role}</td><td><code>${account.phone}</code><br><code>${account.email}</code></td>
 <td><code>${password}</code></td>
 </tr>`;
+}
+
+function offlineNotice(offline: boolean | undefined): Markup | string {
+  if (!offline) return '';
+  return html`<div class="actions"><strong>The simulated device is offline</strong>
+<form method="post" action="/__dev/device-online"><button>Back online</button></form></div>`;
 }
 
 export function devPage(data: DevPageData): string {
@@ -86,6 +114,7 @@ ${STYLE}
 <main>
 <h1>SelumoTuqo dev server</h1>
 <div class="muted">Shell simulator: <strong>${data.shell ?? 'off'}</strong> · ${session}</div>
+${offlineNotice(data.deviceOffline)}
 
 <h2>Pages</h2>
 <div class="table-wrap"><table><thead><tr><th>Path</th><th>Page</th><th>Open</th></tr></thead>
@@ -96,9 +125,9 @@ ${STYLE}
 <tbody>${data.demoPages.map((page) => pageRow({ path: page.path, label: page.title }))}</tbody></table></div>
 
 <h2>Demo accounts</h2>
-<p class="muted">Sign in on <a href="/login">/login</a> by phone or email and this password: in a browser the form posts to the stand-in, in the shell (<a href="/login?shell=android">/login?shell=android</a>) the native sign-in opens the web session. Or open a web session here.</p>
+<p class="muted">Sign in on <a href="/login">/login</a> by phone or email and this password: in a browser the form posts to the stand-in, in the shell (<a href="/login?shell=android">/login?shell=android</a>) the native sign-in opens the web session. Or sign in here: in a browser with a web session, in the shell as the app's sign-in does (the token kept by the simulated device, the web session opened with it).</p>
 <div class="table-wrap"><table><thead><tr><th>Name</th><th>Role</th><th>Phone / email</th><th>Password</th></tr></thead>
-<tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn))}</tbody></table></div>
+<tbody>${data.accounts.map((account) => accountRow(account, data.demoPassword, data.signedIn, data.shell))}</tbody></table></div>
 
 ${data.chat ?? ''}
 

@@ -8,7 +8,9 @@ import { pagesOut } from '../../build/paths';
 import { readSettings } from '../../build/settings';
 import { readVersionRecord } from '../../build/version';
 import { listDemoPages } from '../demo-pages/routes';
-import { requestShell } from '../shell/switch';
+import { DEVICE_OFFLINE_COOKIE } from '../shell/shared-names';
+import { createHandovers, handoverRoute, signInInShell } from '../shell/sign-in-as';
+import { requestShell, SHELL_COOKIE, shellOf } from '../shell/switch';
 import { webSessionOf } from '../stand-in/auth';
 import { EMERGENCY_PAGES } from '../stand-in/emergency/pages';
 
@@ -57,6 +59,7 @@ function builtServiceHost(): string {
 
 export async function devPageRoutes(app: FastifyInstance, options: DevPageOptions) {
   const { standIn, host, ownOrigin } = options;
+  const handovers = createHandovers();
 
   app.get('/__dev', async (request, reply) => {
     const session = webSessionOf(request, standIn);
@@ -70,6 +73,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
       demoPassword: standIn.demoPassword,
       signedIn: session ? accountById(standIn, session.userId) : null,
       shell: requestShell(request),
+      deviceOffline: request.cookies[DEVICE_OFFLINE_COOKIE] === '1',
       received: standIn.inbox.list(),
       chat: chatSection(standIn),
       settings: [
@@ -86,6 +90,7 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
   });
 
   await app.register(devChatRoutes, { standIn });
+  await app.register(handoverRoute, { handovers });
 
   app.get('/__dev/received.json', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store');
@@ -97,11 +102,24 @@ export async function devPageRoutes(app: FastifyInstance, options: DevPageOption
     return reply.redirect('/__dev#received', 303);
   });
 
-  app.post<{ Body: { account?: string } }>('/__dev/sign-in', async (request, reply) => {
-    const account = accountById(standIn, Number(request.body?.account));
-    if (!account) return jsonError(reply, 404, 'No such demo account');
-    openWebSession(request, reply, standIn, account.id);
-    return reply.redirect(account.home, 303);
+  // In a browser a web session; in the shell also the native sign-in the app would keep.
+  app.post<{ Body: { account?: string; shell?: string } }>(
+    '/__dev/sign-in',
+    async (request, reply) => {
+      const account = accountById(standIn, Number(request.body?.account));
+      if (!account) return jsonError(reply, 404, 'No such demo account');
+      const platform = shellOf(request.body?.shell, undefined);
+      if (platform) return signInInShell(request, reply, { standIn, handovers }, account, platform);
+      if (request.body?.shell === 'off') reply.clearCookie(SHELL_COOKIE, { path: '/' });
+      openWebSession(request, reply, standIn, account.id);
+      return reply.redirect(account.home, 303);
+    },
+  );
+
+  // The way back when the simulated device went offline on a page the panel cannot reach.
+  app.post('/__dev/device-online', async (_request, reply) => {
+    reply.clearCookie(DEVICE_OFFLINE_COOKIE, { path: '/' });
+    return reply.redirect('/__dev', 303);
   });
 
   app.post('/__dev/sign-out', async (request, reply) => {

@@ -1,5 +1,6 @@
-// Stand-in of the video-meeting service: its embedding interface at /meeting/external_api.js
-// and its meeting page at /meeting/<room>, both bundled from the sources beside this file.
+// Stand-in of the video-meeting service: its embedding interface at /meeting/external_api.js,
+// its meeting page at /meeting/<room>, both bundled from the sources beside this file, and the
+// signalling through which two meeting pages of one room set up their call.
 
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
@@ -7,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { root } from '../../build/paths';
 import { SCRIPT_TARGET } from '../../build/scripts';
 import { html } from '../../pages/lib/html';
+import { signalRoutes } from './signal-routes';
 
 /** The meeting page's address for a room, joining under `name`. */
 export function meetingPage(origin: string, room: string, name: string): string {
@@ -38,10 +40,18 @@ function bundle(file: string): Promise<string> {
 
 const FRAME_STYLE = `
 body { margin: 0; height: 100vh; background: #000; color: #fff; font: 14px/1.4 system-ui, sans-serif; overflow: hidden; }
-video { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; transform: scaleX(-1); }
-video.is-off { visibility: hidden; }
-.bar { position: absolute; left: 16px; bottom: 96px; display: flex; gap: 10px; align-items: center; padding: 6px 10px; border-radius: 8px; background: rgb(0 0 0 / 55%); }
-#meeting-hang-up { position: absolute; top: 72px; right: 16px; padding: 8px 12px; border: 0; border-radius: 8px; background: #dc2626; color: #fff; font: inherit; cursor: pointer; }
+[hidden] { display: none !important; }
+video { position: absolute; inset: 0; width: 100%; height: 100%; }
+#meeting-video { object-fit: cover; transform: scaleX(-1); }
+#meeting-video.is-off, .has-peer #meeting-video { visibility: hidden; }
+#meeting-remote { object-fit: contain; visibility: hidden; }
+.has-peer #meeting-remote { visibility: visible; }
+.bar { position: absolute; left: 16px; display: flex; gap: 10px; align-items: center; padding: 6px 10px; border-radius: 8px; background: rgb(0 0 0 / 55%); }
+#meeting-other:has(#meeting-peer:empty) { display: none; }
+#meeting-self { bottom: 96px; }
+#meeting-other { top: 72px; }
+#meeting-hang-up, #meeting-sound { position: absolute; top: 72px; right: 16px; padding: 8px 12px; border: 0; border-radius: 8px; background: #dc2626; color: #fff; font: inherit; cursor: pointer; }
+#meeting-sound { top: 120px; background: #2563eb; }
 `;
 
 function framePage(room: string): string {
@@ -55,9 +65,12 @@ function framePage(room: string): string {
 <link rel="stylesheet" href="/meeting/frame.css">
 </head>
 <body>
+<video id="meeting-remote" autoplay playsinline></video>
 <video id="meeting-video" autoplay muted playsinline></video>
-<div class="bar"><strong id="meeting-name"></strong><span id="meeting-status">Joining…</span></div>
+<div class="bar" id="meeting-other"><strong id="meeting-peer"></strong><span id="meeting-peer-media"></span></div>
+<div class="bar" id="meeting-self"><strong id="meeting-name"></strong><span id="meeting-status">Joining…</span></div>
 <button type="button" id="meeting-hang-up">Hang up</button>
+<button type="button" id="meeting-sound" hidden>Turn on the sound</button>
 <script src="/meeting/frame.js"></script>
 </body>
 </html>
@@ -65,6 +78,7 @@ function framePage(room: string): string {
 }
 
 export async function meetingService(app: FastifyInstance) {
+  await app.register(signalRoutes);
   const script = (file: string) => async (_request: unknown, reply: { type(t: string): void }) => {
     reply.type('text/javascript; charset=utf-8');
     return bundle(file);

@@ -6,11 +6,11 @@
 // service leaves `user-id` out for a visitor who is not signed in.
 
 import { escapeHtml } from '../../src/core/escape';
-import { facilityName } from '../stand-in/data/clinic';
+import { clinicOf } from '../stand-in/data/clinics';
 import type { RenderContext, RenderStep } from './pipeline';
 
 export function pageValues({ session, user }: RenderContext): Record<string, string> {
-  const facility = user ? facilityName(user.facilityId) : '';
+  const facility = user ? clinicOf(user.facilityId)?.name : '';
   return {
     csrf: session?.csrfToken ?? '',
     userId: user ? String(user.id) : '',

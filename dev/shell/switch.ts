@@ -2,6 +2,7 @@
 // and a cookie remembers it; `?shell=off` leaves.
 
 import type { FastifyInstance } from 'fastify';
+import { DEVICE_OFFLINE_COOKIE } from './shared-names';
 
 export type ShellPlatform = 'android' | 'ios';
 
@@ -35,6 +36,10 @@ export function addShellSwitch(app: FastifyInstance): void {
     const asked = queryShell(request.query);
     const platform = platformOf(asked);
     if (platform) reply.setCookie(SHELL_COOKIE, platform, { path: '/', sameSite: 'lax' });
-    else if (asked === 'off') reply.clearCookie(SHELL_COOKIE, { path: '/' });
+    else if (asked === 'off') {
+      // Leaving the shell leaves its simulated network state behind too.
+      reply.clearCookie(SHELL_COOKIE, { path: '/' });
+      reply.clearCookie(DEVICE_OFFLINE_COOKIE, { path: '/' });
+    }
   });
 }

@@ -1,9 +1,11 @@
+import dicomParser from 'dicom-parser';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer } from '../server';
 import { catalog, searchCatalog } from './data/catalogs';
+import { ENCODINGS } from './imaging/encoded-study';
 import { CATALOG_PATHS } from './routes/catalogs';
-import { SAMPLE_STUDY_PATH } from './routes/imaging';
+import { NO_ENCODER_TEXT, SAMPLE_STUDY_PATH, STUDIES_PATH } from './routes/imaging';
 import { signedIn } from './signed-in';
 
 let app: FastifyInstance;
@@ -27,6 +29,7 @@ afterEach(() => {
   delete process.env.SELUMO_DEV_CATALOG_DELAY_MS;
 });
 
+const EXPLICIT_LITTLE = '1.2.840.10008.1.2.1';
 const asStaff = (url: string) => app.inject({ url, headers: { cookie: staff.cookie } });
 
 describe('catalog searches', () => {
@@ -216,6 +219,140 @@ describe('the cashier desk', () => {
   });
 });
 
+describe('the cashier desk as a Tanzanian clinic uses it', () => {
+  const post = (fields: Record<string, string>) =>
+    app.inject({
+      method: 'POST',
+      url: '/cashier/receive',
+      headers: {
+        cookie: staff.cookie,
+        'content-type': 'application/x-www-form-urlencoded',
+        accept: 'application/json',
+      },
+      payload: new URLSearchParams({
+        csrf_token: staff.csrf,
+        invoice_id: '5003',
+        ...fields,
+      }).toString(),
+    });
+  const due = async (invoice: number) =>
+    Number(
+      new RegExp(`<option value="${invoice}" data-amount="(\\d+)"`).exec(
+        (await asStaff('/cashier')).body,
+      )?.[1],
+    );
+  const receiptOf = async (location: string) => {
+    const reference = decodeURIComponent(location.split('/').at(-1) ?? '');
+    const reply = await app.inject({
+      url: `/api/v1/cashier/receipt/${encodeURIComponent(reference)}`,
+      headers: { authorization: `Bearer ${staffToken}` },
+    });
+    return reply.json().receipt;
+  };
+
+  it('offers each invoice with what is still due on it', async () => {
+    const before = await due(5003);
+    expect(before).toBeGreaterThan(5000);
+    expect((await post({ idempotency_key: 'tz-due', amount: '5000' })).statusCode).toBe(303);
+    expect(await due(5003)).toBe(before - 5000);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'no provider',
+      { transaction_reference: 'QJK4H7XYZ1', payer_phone: '0712345678' },
+      'Choose the mobile money provider.',
+    ],
+    [
+      'an unknown provider',
+      { provider: 'bank', transaction_reference: 'Q1', payer_phone: '0712345678' },
+      'Choose the mobile money provider.',
+    ],
+    [
+      'no reference',
+      { provider: 'mpesa', payer_phone: '0712345678' },
+      'Enter the transaction reference from the SMS.',
+    ],
+    [
+      'a phone that is not Tanzanian',
+      { provider: 'mpesa', transaction_reference: 'Q1', payer_phone: '0812' },
+      "Enter the payer's phone, e.g. 0712 345 678.",
+    ],
+  ])('refuses mobile money with %s', async (_, fields, error) => {
+    const reply = await post({
+      idempotency_key: `tz-${error.length}`,
+      amount: '100',
+      method: 'mobile_money',
+      ...fields,
+    });
+    expect([reply.statusCode, reply.json().error]).toEqual([422, error]);
+  });
+
+  it('names the provider, reference and payer, the desk’s own clinic and a receipt number of this year', async () => {
+    const reply = await post({
+      idempotency_key: 'tz-mpesa',
+      amount: '1000',
+      method: 'mobile_money',
+      provider: 'tigopesa',
+      transaction_reference: ' 7HG21KLM90 ',
+      payer_phone: '+255 754 111 333',
+    });
+    expect(reply.statusCode).toBe(303);
+    const receipt = await receiptOf(reply.headers.location as string);
+    const year = new Date(Date.now() + 3 * 3_600_000).getUTCFullYear();
+    expect(receipt).toMatchObject({
+      facility: 'Mnazi Mmoja Health Centre, Zanzibar',
+      method: 'Tigo Pesa',
+      transaction_reference: '7HG21KLM90',
+      payer_phone: '0754111333',
+    });
+    expect(receipt.reference).toMatch(new RegExp(`^RCP-${year}/\\d{5}$`));
+    const page = (await asStaff('/cashier')).body;
+    expect(page).toContain(`${receipt.reference}</a>`);
+    expect(page).toMatch(/ · \d\d:\d\d · invoice 5003 · 1,000 TZS · Tigo Pesa<\/li>/);
+  });
+
+  it('books a queued mobile money payment with its provider details', async () => {
+    const synced = await app.inject({
+      method: 'POST',
+      url: '/api/v1/sync',
+      headers: { authorization: `Bearer ${staffToken}` },
+      payload: {
+        items: [
+          {
+            entityType: 'payment_pending',
+            entityAction: 'create',
+            clientId: 'tz-synced',
+            facilityId: 7,
+            payload: {
+              idempotency_key: 'tz-synced',
+              facility_id: '7',
+              invoice_id: 5001,
+              amount: 2000,
+              method: 'mobile_money',
+              provider: 'halopesa',
+              transaction_reference: 'HP123',
+              payer_phone: '0622000111',
+            },
+          },
+        ],
+      },
+    });
+    expect(synced.statusCode).toBe(200);
+    const [booked] = (await app.inject('/__dev/received.json'))
+      .json()
+      .items.filter(
+        (entry: { kind: string; item: { idempotencyKey: string } }) =>
+          entry.kind === 'cashier-payment' && entry.item.idempotencyKey === 'tz-synced',
+      );
+    expect(booked.item.mobile).toEqual({
+      provider: 'halopesa',
+      transactionReference: 'HP123',
+      payerPhone: '0622000111',
+    });
+  });
+});
+
 describe('the imaging sample', () => {
   it('is a DICOM Part 10 file for clinic staff only', async () => {
     const reply = await asStaff(SAMPLE_STUDY_PATH);
@@ -226,5 +363,44 @@ describe('the imaging sample', () => {
       headers: { cookie: patientCookie },
     });
     expect(patient.statusCode).toBe(403);
+  });
+
+  it('lists the phantom uncompressed and in each compressed syntax, each served with it', async () => {
+    const reply = await asStaff(STUDIES_PATH);
+    const { studies } = reply.json() as {
+      studies: { name: string; address: string; available: boolean }[];
+    };
+    expect(studies.map((study) => study.name)).toEqual([
+      'sample-head-ct',
+      ...Object.keys(ENCODINGS).map((key) => `sample-head-ct-${key}`),
+    ]);
+    const syntaxes = [EXPLICIT_LITTLE, ...Object.values(ENCODINGS).map((e) => e.transferSyntax)];
+    for (const [index, study] of studies.entries()) {
+      expect(study.available, study.name).toBe(true);
+      const file = await asStaff(study.address);
+      expect(file.headers['content-type'], study.name).toBe('application/dicom');
+      const data = dicomParser.parseDicom(new Uint8Array(file.rawPayload));
+      expect(data.string('x00020010'), study.name).toBe(syntaxes[index]);
+    }
+    expect((await asStaff(`${STUDIES_PATH}/passwd.dcm`)).statusCode).toBe(404);
+    const patient = await app.inject({ url: STUDIES_PATH, headers: { cookie: patientCookie } });
+    expect(patient.statusCode).toBe(403);
+  });
+
+  it('says which encoder a machine without it lacks, in the list and for the file', async () => {
+    const path = process.env.PATH;
+    process.env.PATH = '';
+    try {
+      const { studies } = (await asStaff(STUDIES_PATH)).json() as {
+        studies: { name: string; available: boolean }[];
+      };
+      expect(studies.filter((study) => study.available).map((study) => study.name)).toEqual([
+        'sample-head-ct',
+      ]);
+      const reply = await asStaff(`${STUDIES_PATH}/sample-head-ct-rle.dcm`);
+      expect([reply.statusCode, reply.json().error]).toEqual([503, NO_ENCODER_TEXT]);
+    } finally {
+      process.env.PATH = path;
+    }
   });
 });

@@ -1,6 +1,8 @@
 // Payments received at the cashier desk, one per idempotency key: a payment posted by the page
 // and the same payment synced later from the device's queue (or synced twice) is booked once.
 
+import { checkMobileMoney, MOBILE_MONEY, type MobileMoney } from './data/payment-methods';
+import { eastAfricaTime } from './east-africa-time';
 import type { StandIn } from './state';
 
 export const CASHIER_PAYMENT = 'cashier-payment';
@@ -12,6 +14,8 @@ export interface Payment {
   amount: number;
   method: string;
   notes: string;
+  /** The provider, transaction reference and payer of a mobile money payment. */
+  mobile: MobileMoney | null;
   facilityId: number | null;
   cashier: string;
   /** How it reached the service. */
@@ -45,11 +49,16 @@ export function bookPayment(
   const ledger = ledgerOf(standIn);
   const known = ledger.byKey.get(payment.idempotencyKey);
   if (known) return { payment: known, repeated: true };
-  const number = String(ledger.byKey.size + 1).padStart(5, '0');
+  const now = new Date();
+  // Receipts are numbered afresh each year, in East Africa time.
+  const year = eastAfricaTime(now).slice(0, 4);
+  const ofYear = [...ledger.byKey.values()].filter((booked) =>
+    booked.reference.startsWith(`RCP-${year}/`),
+  ).length;
   const booked: Payment = {
     ...payment,
-    reference: `RCP-2026/${number}`,
-    receivedAt: new Date().toISOString(),
+    reference: `RCP-${year}/${String(ofYear + 1).padStart(5, '0')}`,
+    receivedAt: now.toISOString(),
   };
   ledger.byKey.set(booked.idempotencyKey, booked);
   ledger.byReference.set(booked.reference, booked);
@@ -61,8 +70,12 @@ export function paymentByReference(standIn: StandIn, reference: string): Payment
   return ledgerOf(standIn).byReference.get(reference) ?? null;
 }
 
-export function recentPayments(standIn: StandIn, count = 10): Payment[] {
-  return [...ledgerOf(standIn).byKey.values()].reverse().slice(0, count);
+/** The payments received today (East Africa time), newest first. */
+export function todaysPayments(standIn: StandIn): Payment[] {
+  const today = eastAfricaTime(Date.now()).slice(0, 10);
+  return [...ledgerOf(standIn).byKey.values()]
+    .filter((payment) => eastAfricaTime(Date.parse(payment.receivedAt)).startsWith(today))
+    .reverse();
 }
 
 const number = (value: unknown) => (typeof value === 'number' ? value : Number(value));
@@ -72,19 +85,40 @@ export function bookSyncedPayment(
   standIn: StandIn,
   item: Record<string, unknown>,
   cashier: string,
+  cashierFacilityId: number | null = null,
 ) {
   const payload = (item.payload ?? {}) as Record<string, unknown>;
   const key = String(payload.idempotency_key ?? item.clientId ?? '');
   if (key === '') return null;
   const facility = number(payload.facility_id);
+  const method = String(payload.method ?? 'cash');
+  const mobile =
+    method === MOBILE_MONEY
+      ? checkMobileMoney(
+          String(payload.provider ?? ''),
+          String(payload.transaction_reference ?? ''),
+          String(payload.payer_phone ?? ''),
+        )
+      : null;
   return bookPayment(standIn, {
     idempotencyKey: key,
     invoiceId: number(payload.invoice_id),
     amount: number(payload.amount),
-    method: String(payload.method ?? 'cash'),
+    method,
     notes: String(payload.notes ?? ''),
-    facilityId: Number.isFinite(facility) ? facility : null,
+    // A queued payment is booked as it came: what it lacks is settled at the desk later.
+    mobile: mobile?.ok ? mobile.value : null,
+    facilityId: Number.isFinite(facility) ? facility : cashierFacilityId,
     cashier,
     via: 'native sync queue',
   });
+}
+
+/** What has been booked towards an invoice so far. */
+export function paidTowards(standIn: StandIn, invoiceId: number): number {
+  let paid = 0;
+  for (const payment of ledgerOf(standIn).byKey.values()) {
+    if (payment.invoiceId === invoiceId && Number.isFinite(payment.amount)) paid += payment.amount;
+  }
+  return paid;
 }

@@ -2,11 +2,11 @@
 // queue instead of being lost.
 
 import { onReady } from '../core/ready';
-import { wrapNoteRequests } from './soap/fetch-wrap';
 import { watchSoapForm } from './soap/form';
+import { keepOfflineNoteSavesAsDrafts } from './soap/offline-note-saves';
 
 onReady(() => {
   if (!window.SelumoNative?.isApp) return;
-  wrapNoteRequests();
+  keepOfflineNoteSavesAsDrafts();
   watchSoapForm();
 });

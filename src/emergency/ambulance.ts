@@ -1,14 +1,14 @@
-// Ambulance request and board: position and nearby facilities, the request sent without
-// leaving the page, the crews' acceptance and the cancel confirmation.
+// Ambulance request and board: position and nearby facilities, the request form
+// (src/emergency/request/), the crews' acceptance and the cancel confirmation.
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
 import { acceptRequest } from './ambulance/accept';
-import { showCallLine } from './ambulance/call-line';
 import { bindCancelButtons, bindForms } from './ambulance/forms';
-import { fetchNearby } from './ambulance/nearby';
 import { initGeolocation } from './ambulance/position';
-import { submitRequest } from './ambulance/request';
+import { nearbyFromSite } from './nearby';
+import { showCallLine } from './request/call-line';
+import { sendRequest } from './request/send';
 
 export interface SelumoAmbulanceObject {
   init(): void;
@@ -33,8 +33,9 @@ function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>]/g, (char) => REFERENCES[char] ?? char);
 }
 
+/** The position, then the site's nearby list for it (with times and free ambulances). */
 function locate(): void {
-  initGeolocation((lat, lng) => void fetchNearby(lat, lng));
+  initGeolocation((lat, lng) => void nearbyFromSite(lat, lng));
 }
 
 function init(): void {
@@ -48,9 +49,9 @@ if (firstLoad('ambulance')) {
   window.SelumoAmbulance = {
     init,
     initGeolocation: locate,
-    fetchNearby,
+    fetchNearby: nearbyFromSite,
     bindForms,
-    submitRequest,
+    submitRequest: sendRequest,
     acceptRequest,
     bindCancelButtons,
     escapeHtml,

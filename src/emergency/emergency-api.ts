@@ -1,12 +1,13 @@
-// Patient emergency over the API: inside the app the request form goes to the JSON API, the
-// page gets an API-backed `fetchNearby`, and the notification badge is filled.
+// Patient emergency over the API: the request form (src/emergency/request/, which sends it to
+// the API inside the app), `window.fetchNearby` for the service's pages inside the app, and the
+// notification badge.
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
-import { showCallLine } from './ambulance/call-line';
-import { fillBadge } from './emergency-api/badge';
-import { fetchNearbyOverApi } from './emergency-api/nearby';
-import { takeOverRequestForm } from './emergency-api/request';
+import { nearbyFromApi } from './nearby';
+import { fillBadge } from './notification-badge';
+import { showCallLine } from './request/call-line';
+import { watchRequestForm } from './request/send';
 
 declare global {
   interface Window {
@@ -16,9 +17,10 @@ declare global {
 
 if (firstLoad('emergency-api')) {
   onReady(() => {
-    takeOverRequestForm();
+    watchRequestForm();
     showCallLine();
-    if (window.SelumoNative?.isApp) window.fetchNearby = fetchNearbyOverApi;
+    // Published for the service's pages, which call it by name; it replaces any of their own.
+    if (window.SelumoNative?.isApp) window.fetchNearby = nearbyFromApi;
     void fillBadge();
   });
 }

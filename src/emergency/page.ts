@@ -10,27 +10,6 @@ export function show(element: HTMLElement | null, display = ''): void {
   if (display || element.style.display === 'none') element.style.display = display;
 }
 
-/** A value of a reply as text; '' when it is missing. */
-export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** The facility and minutes a confirmation names; `noMinutes` stands in for none or 0. */
-export function confirmationOf(reply: Record<string, unknown>, noMinutes: string) {
-  return {
-    facility: text(reply.facility_name) || 'nearest facility',
-    minutes: Number(reply.estimated_minutes) ? text(reply.estimated_minutes) : noMinutes,
-  };
-}
-
-/** Shows the confirmation and brings it into view: on a phone it is drawn below the fold. */
-export function showConfirmation(message: string): void {
-  const box = byId('amb-success');
-  show(box);
-  setText('amb-success-msg', message);
-  box?.scrollIntoView({ block: 'nearest' });
-}
-
 export function hide(element: HTMLElement | null): void {
   if (element) element.hidden = true;
 }
@@ -56,12 +35,13 @@ export function enableSubmit(): void {
   if (button) button.disabled = false;
 }
 
-/** Forms with a request in flight: a second tap or Enter while it is out does nothing. */
-const pending = new WeakSet<HTMLFormElement>();
+// Marked on the form itself, so that every module of the page (each a script of its own) sees
+// the request that is out.
+const PENDING = 'data-amb-pending';
 
-/** Runs `send` unless the form already has a request out; settles the mark when it ends. */
-export function once(form: HTMLFormElement, send: () => Promise<void>): Promise<void> {
-  if (pending.has(form)) return Promise.resolve();
-  pending.add(form);
-  return send().finally(() => pending.delete(form));
+/** Runs `send` unless the form already has a request out: a second tap or Enter does nothing. */
+export function unlessPending(form: HTMLFormElement, send: () => Promise<void>): Promise<void> {
+  if (form.hasAttribute(PENDING)) return Promise.resolve();
+  form.setAttribute(PENDING, '');
+  return send().finally(() => form.removeAttribute(PENDING));
 }

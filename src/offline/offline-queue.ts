@@ -1,12 +1,12 @@
 // Browser offline form queue: marked forms submitted offline are kept in local storage and sent
-// to the service in one batch when the connection returns. Also registers the caching worker on
-// pages without the install module.
+// to the service in one batch when the connection returns, at the latest a minute later. Also
+// registers the caching worker on pages without the install module.
 
+import { inPageLanguage } from '../core/language';
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
-import { siteBase } from '../core/urls';
 import '../shell/pwa/state';
-import { inPageLanguage } from '../core/language';
+import { registerCachingWorker } from '../shell/pwa/worker';
 import { hideIndicator, INDICATOR_ID, OFFLINE_TEXTS, showIndicator } from './indicator';
 import { bindForms } from './queue/forms';
 import { keepStorage } from './queue/persist';
@@ -22,18 +22,14 @@ function updateIndicator(): void {
   else if (element) showIndicator(element, inPageLanguage(OFFLINE_TEXTS, element));
 }
 
-function registerWorker(): void {
-  // Looked at once every script has loaded, so the install module is seen whatever the order.
-  if (!('serviceWorker' in navigator) || window.SelumoPWA) return;
-  const base = siteBase();
-  navigator.serviceWorker.register(`${base}/sw.js`, { scope: `${base}/` }).catch(() => {});
-}
-
-if (firstLoad('offline')) {
+/**
+ * Runs as the script is read, not on document ready: it binds the marked forms already in the
+ * page, and only those (a page loads this script after its forms).
+ */
+function startOfflineQueue(): void {
   bindForms();
   if (readQueue().length > 0) keepStorage();
   warmUpWhenControlled();
-  onReady(registerWorker);
   window.addEventListener('online', () => {
     updateIndicator();
     void syncQueue();
@@ -41,4 +37,10 @@ if (firstLoad('offline')) {
   window.addEventListener('offline', updateIndicator);
   updateIndicator();
   setInterval(() => void syncQueue(), SYNC_INTERVAL_MS);
+  // Looked at once every script has loaded, so the install module is seen whatever the order.
+  onReady(() => {
+    if (!window.SelumoPWA) void registerCachingWorker();
+  });
 }
+
+if (firstLoad('offline')) startOfflineQueue();

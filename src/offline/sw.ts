@@ -5,6 +5,7 @@ import { asKeptLanguage } from './package/kept-language';
 import { deleteOldCaches } from './sw/caches';
 import { keepSite } from './sw/keep-site';
 import { KEEP_SITE, WARM_UP } from './sw/messages';
+import { enableNavigationPreload, isPreloaded, preloadedOrFetched } from './sw/navigation-preload';
 import { networkFirst } from './sw/network-first';
 import { precache } from './sw/precache';
 import { routeOf } from './sw/routing';
@@ -20,16 +21,23 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(deleteOldCaches().then(() => self.clients.claim()));
+  event.waitUntil(
+    Promise.all([enableNavigationPreload(), deleteOldCaches()]).then(() => self.clients.claim()),
+  );
 });
 
 self.addEventListener('fetch', (event) => {
   const route = routeOf(event.request, self.location.origin);
-  if (route === null) return;
+  if (route === null) {
+    // A page left to the network (an API address) already has its preload on the way: answered
+    // with it rather than asked for twice.
+    if (isPreloaded(event.request)) event.respondWith(preloadedOrFetched(event));
+    return;
+  }
   const waitUntil = (work: Promise<unknown>) => event.waitUntil(work);
   event.respondWith(
     route === 'page'
-      ? networkFirst(event.request, self.registration.scope, waitUntil)
+      ? networkFirst(event.request, preloadedOrFetched(event), self.registration.scope, waitUntil)
       : staleWhileRevalidate(event.request, waitUntil),
   );
 });

@@ -2,8 +2,9 @@
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
+import { addRequestStep } from '../core/request-steps';
 import { siteBase } from '../core/urls';
-import { wrapFetch } from './api/bearer-fetch';
+import { bearerTokenStep } from './api/bearer-fetch';
 import { hydratePage } from './api/hydrate';
 import { lookUpToken } from './api/token';
 
@@ -15,7 +16,7 @@ declare global {
 }
 
 if (firstLoad('api')) {
-  window.fetch = wrapFetch(window.fetch.bind(window), lookUpToken);
+  addRequestStep('bearer token', bearerTokenStep(lookUpToken));
   window.SelumoApi = { base: () => siteBase(), getToken: lookUpToken };
   window.SelumoMobileData = {
     refresh: () => {

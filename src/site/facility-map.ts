@@ -3,11 +3,15 @@
 
 import { firstLoad } from '../core/once';
 import { onReady } from '../core/ready';
-import { libraryFiles, loadLibrary } from './facility-map/library';
+import {
+  type LeafletLib,
+  type LibraryFiles,
+  libraryFiles,
+  loadLibrary,
+} from './facility-map/library';
 import { whenNearView } from './facility-map/near-view';
 import { drawOpenMap, findMapBox, readPoints } from './facility-map/open-map';
 import { drawPartnerMap, type Partner } from './facility-map/partner-map';
-import type { LeafletLib } from './facility-map/tiles';
 
 declare global {
   interface Window {
@@ -21,23 +25,24 @@ function draw(L: LeafletLib, box: HTMLElement): void {
   if (findMapBox() === box) drawOpenMap(L, box, readPoints(box));
 }
 
-/** False while there is nothing to draw with yet: no box, or no library named or loaded. */
-function openMap(): boolean {
+function loadAndDraw(files: LibraryFiles, box: HTMLElement): void {
+  loadLibrary(files)
+    .then((L) => L && draw(L, box))
+    .catch(console.error);
+}
+
+/**
+ * Draws with the page's own library at once, else fetches the one the box names once the box
+ * comes near the viewport. The script stands right after the map block; should the block or
+ * the page's own library come later in the page, it starts again once the page is read.
+ */
+function startOpenMap(): void {
   const box = findMapBox();
-  if (!box) return false;
-  // A page that carries the library itself gets its map at once, as it always did.
-  if (window.L) {
-    draw(window.L, box);
-    return true;
-  }
-  const files = libraryFiles(box);
-  if (!files) return false;
-  whenNearView(box, () => {
-    loadLibrary(files)
-      .then((L) => L && draw(L, box))
-      .catch((error: unknown) => console.error(error));
-  });
-  return true;
+  const L = window.L;
+  const files = box && libraryFiles(box);
+  if (box && L) draw(L, box);
+  else if (box && files) whenNearView(box, () => loadAndDraw(files, box));
+  else if (document.readyState === 'loading') onReady(startOpenMap);
 }
 
 if (firstLoad('facility-map')) {
@@ -45,6 +50,5 @@ if (firstLoad('facility-map')) {
     const L = window.L;
     if (L) drawPartnerMap(L, lat, lng, partners);
   };
-  // The script stands right after the map block; should it come first, wait for the block.
-  if (!openMap() && document.readyState === 'loading') onReady(openMap);
+  startOpenMap();
 }

@@ -1,11 +1,13 @@
 // Native-shell simulator: injected first in the head of every page while the shell is switched
 // on, it gives the page a `window.Capacitor` as the app's native shell would, and a small
-// control panel for what the shell does on its own (notifications, app links, the queue).
+// control panel for what the shell does on its own (notifications, app links, the queue) and
+// for the device's network.
 
 import type { CapacitorShell } from '../../../src/core/native-types';
 import { note } from './activity';
 import { appPlugin } from './app-links';
 import { guardCamera } from './camera';
+import { installDeviceNetwork } from './network';
 import { mountPanel } from './panel/panel';
 import { selumoPlatform } from './platform/index';
 import { selumoPrinter } from './printer';
@@ -17,6 +19,7 @@ function whenBodyExists(run: () => void): void {
 }
 
 if (!window.Capacitor) {
+  installDeviceNetwork();
   const platformName = document.currentScript?.dataset.platform === 'ios' ? 'ios' : 'android';
   const platform = selumoPlatform(platformName);
   const shell: CapacitorShell = {

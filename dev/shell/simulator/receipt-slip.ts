@@ -35,6 +35,14 @@ function wrap(line: string): string[] {
   return lines;
 }
 
+/** "Label: value" on one line when it fits; else the label, then the value cut to the width. */
+function labelled(label: string, value: string): string[] {
+  const line = `${label}: ${value}`;
+  if (line.length <= SLIP_WIDTH) return [line];
+  const pieces = value.match(new RegExp(`.{1,${SLIP_WIDTH}}`, 'g')) ?? [];
+  return [`${label}:`, ...pieces];
+}
+
 const RULE = '-'.repeat(SLIP_WIDTH);
 
 export function slipLines(payload: unknown): string[] {
@@ -45,17 +53,23 @@ export function slipLines(payload: unknown): string[] {
   const lines = Array.isArray(receipt.lines) ? (receipt.lines as Fields[]) : [];
   return [
     centred(text(receipt.facility)),
-    centred('RECEIPT'),
+    centred(receipt.provisional === true ? 'PROVISIONAL RECEIPT' : 'RECEIPT'),
     RULE,
-    `Ref: ${text(receipt.reference)}`,
+    ...labelled('Ref', text(receipt.reference)),
     `Date: ${text(receipt.paid_at)}`,
     `Patient: ${text(receipt.patient)}`,
     `Invoice: ${text(receipt.invoice_id)}`,
     RULE,
     ...lines.flatMap((line) => priced(text(line.description), text(line.amount))),
-    RULE,
-    ...priced('TOTAL', text(receipt.total)),
+    ...(lines.length > 0 ? [RULE] : []),
+    ...(text(receipt.total) ? priced('TOTAL', text(receipt.total)) : []),
     ...priced(`Paid (${text(receipt.method)})`, text(receipt.paid)),
+    ...(text(receipt.transaction_reference)
+      ? [
+          ...labelled('Txn', text(receipt.transaction_reference)),
+          ...labelled('Payer', text(receipt.payer_phone)),
+        ]
+      : []),
     RULE,
     `Cashier: ${text(receipt.cashier)}`,
     ...wrap(text(receipt.footer)).map(centred),

@@ -2,6 +2,7 @@
 // none of the page's request wrappers (the page function is taken before any page script runs).
 
 import { readReply, type ServiceReply, succeeded } from '../../../src/core/request';
+import { deviceOffline } from './network';
 
 const nativeFetch = window.fetch.bind(window);
 
@@ -20,6 +21,8 @@ export async function postToService(
   token = '',
   { webView = false }: { webView?: boolean } = {},
 ): Promise<ServiceAnswer> {
+  // The native client sends no cookie the dev server could tell the device by: it stops here.
+  if (deviceOffline()) return { ok: false, reply: null };
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   try {

@@ -8,6 +8,9 @@ export const KEYS = {
   syncQueue: 'selumo_dev_shell_sync_queue',
   pushToken: 'selumo_dev_shell_push_token',
   toggles: 'selumo_dev_shell_toggles',
+  network: 'selumo_dev_shell_network',
+  syncRefused: 'selumo_dev_shell_sync_refused',
+  syncFlushes: 'selumo_dev_shell_sync_flushes',
 } as const;
 
 export function readJson<T>(store: KeyValueStore, key: string, fallback: T): T {

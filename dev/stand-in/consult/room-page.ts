@@ -81,7 +81,9 @@ ${SOAP_FIELDS.map(
   ([name, label]) =>
     html`<label for="${name}">${label}</label><textarea id="${name}" name="${name}">${note[name] ?? ''}</textarea>`,
 )}
-<label for="icd10_code">ICD-10 code</label><input type="text" id="icd10_code" name="icd10_code" value="${note.icd10_code ?? ''}" autocomplete="off">
+<label for="icd10_code">ICD-10 code</label>
+<div class="catalog-ac-wrap"><input type="text" id="icd10_code" name="icd10_code" value="${note.icd10_code ?? ''}" autocomplete="off" data-catalog-endpoint="/documents/icd10Search" data-catalog-results="icd10_code-results" data-catalog-title="icd10_description">
+<div id="icd10_code-results" class="catalog-ac-results" role="listbox" hidden></div></div>
 <label for="icd10_description">ICD-10 description</label><input type="text" id="icd10_description" name="icd10_description" value="${note.icd10_description ?? ''}" autocomplete="off">
 <div class="cr__soap-actions">
 <button type="button" id="soap-save-btn">Save now</button>
@@ -92,6 +94,11 @@ ${SOAP_FIELDS.map(
 </div>
 </aside>`;
 }
+
+/** The ICD-10 code field of the notes suggests codes from the catalog, as the service wires it. */
+const diagnosisCatalog = html`<link rel="stylesheet" href="/assets/css/clinical.css">
+<script src="/assets/js/catalog-autocomplete.js" data-nonce></script>
+<script src="/demo/assets/catalog-fields.js" data-nonce></script>`;
 
 const chatPanel = html`<aside id="cr-chat-panel" class="cr__panel cr__chat-panel" aria-label="Chat">
 <div class="cr__panel-head"><h2>Chat</h2><button type="button" id="cr-chat-close" class="cr__panel-close">Close</button></div>
@@ -142,7 +149,8 @@ ${toolButton('cr-end', 'End consultation', PhoneOff, ' cr__btn--end')}
 ${chatPanel}
 ${page.isDoctor ? notesPanel(page) : ''}
 ${page.isDoctor ? patientPanel(page.summary) : ''}
-</div>`,
+</div>
+${page.isDoctor ? diagnosisCatalog : ''}`,
     config,
     scripts,
   );

@@ -1,13 +1,4 @@
-// Demo figures of a clinic's workbench, and the names of the staff's facilities.
-
-const FACILITY_NAMES: Readonly<Record<number, string>> = { 7: 'Mnazi Mmoja Health Centre' };
-
-/** The name of a staff member's facility; '' for none or one the stand-in does not know. */
-export function facilityName(facilityId: number | null): string {
-  return facilityId !== null && Object.hasOwn(FACILITY_NAMES, facilityId)
-    ? (FACILITY_NAMES[facilityId] ?? '')
-    : '';
-}
+// Demo figures of a clinic's workbench.
 
 export function workbenchOf(facilityId: number | null) {
   return {

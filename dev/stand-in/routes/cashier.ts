@@ -6,9 +6,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signInFirst } from '../../render/return-path';
 import { authorise, callerOf } from '../auth';
 import { receiptPage, receiptPayload, receiveFormPage } from '../cashier-pages';
-import { invoices } from '../data/invoices';
+import { invoices, invoiceTotal } from '../data/invoices';
+import { checkMobileMoney, METHODS, MOBILE_MONEY } from '../data/payment-methods';
 import { fieldsOf, textField } from '../form-fields';
-import { bookPayment, paymentByReference, recentPayments } from '../payments';
+import { bookPayment, paidTowards, paymentByReference, todaysPayments } from '../payments';
 import { jsonError, refuse } from '../replies';
 import type { StandInOptions } from '../state';
 
@@ -29,8 +30,15 @@ export default async function cashier(app: FastifyInstance, { standIn, render }:
   };
 
   app.get('/cashier', async (request, reply) => {
-    if (!staffPage(request, reply)) return reply;
-    return send(request, reply, receiveFormPage(randomUUID(), recentPayments(standIn)));
+    const caller = staffPage(request, reply);
+    if (!caller) return reply;
+    const desk = {
+      today: todaysPayments(standIn),
+      due: (invoice: (typeof invoices)[number]) =>
+        invoiceTotal(invoice) - paidTowards(standIn, invoice.id),
+      facilityId: caller.account.facilityId,
+    };
+    return send(request, reply, receiveFormPage(randomUUID(), desk));
   });
 
   app.get<{ Params: { reference: string } }>(
@@ -57,14 +65,28 @@ export default async function cashier(app: FastifyInstance, { standIn, render }:
       return refuse(request, reply, 422, 'Choose an open invoice.', back);
     }
     if (!(amount > 0)) return refuse(request, reply, 422, 'Enter the amount received.', back);
+    const method = textField(fields, 'method') || 'cash';
+    if (!(method in METHODS)) return refuse(request, reply, 422, 'Choose how it was paid.', back);
+    let mobile = null;
+    if (method === MOBILE_MONEY) {
+      const check = checkMobileMoney(
+        textField(fields, 'provider'),
+        textField(fields, 'transaction_reference'),
+        textField(fields, 'payer_phone'),
+      );
+      if (!check.ok) return refuse(request, reply, 422, check.error, back);
+      mobile = check.value;
+    }
     const facility = Number.parseInt(textField(fields, 'facility_id'), 10);
     const { payment } = bookPayment(standIn, {
       idempotencyKey: key,
       invoiceId,
       amount,
-      method: textField(fields, 'method') || 'cash',
+      method,
       notes: textField(fields, 'notes'),
-      facilityId: Number.isNaN(facility) ? null : facility,
+      mobile,
+      // The slip names the desk's clinic: the form's, or the cashier's own.
+      facilityId: Number.isNaN(facility) ? caller.account.facilityId : facility,
       cashier: caller.account.name,
       via: 'receive form',
     });

@@ -78,7 +78,7 @@ export default async function sync(app: FastifyInstance, { standIn }: StandInOpt
     // A payment is booked by its idempotency key, whichever way it arrives and how often.
     for (const item of items as Fields[]) {
       if (item.entityType !== 'payment_pending' || caller.account.role !== 'clinician') continue;
-      bookSyncedPayment(standIn, item, caller.account.name);
+      bookSyncedPayment(standIn, item, caller.account.name, caller.account.facilityId);
     }
     if (refused.length > 0) {
       const [first] = refused;

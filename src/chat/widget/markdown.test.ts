@@ -76,3 +76,34 @@ describe('scans agree with the reference expressions', () => {
     }
   });
 });
+
+/** The tags of our markup, checked as a browser would meet them: each close ends the innermost. */
+function nesting(html: string): { wellNested: boolean; deepest: number } {
+  const stack: string[] = [];
+  let deepest = 0;
+  for (const [, close, name] of html.matchAll(/<(\/?)([a-z]+)>/g)) {
+    if (close === '') {
+      stack.push(name as string);
+      deepest = Math.max(deepest, stack.length);
+    } else if (stack.pop() !== name) {
+      return { wellNested: false, deepest };
+    }
+  }
+  return { wellNested: stack.length === 0, deepest };
+}
+
+describe('markup that needs no repair', () => {
+  // Left misnested, a browser repairs such markup in quadratic time.
+  const hostile = `${'*'.repeat(30)}${'**a'.repeat(10)}${'`'.repeat(20)}${'`b'.repeat(10)}\n- **x\n\n${'*`'.repeat(10)}\n`;
+  it('is well nested and at most two runs deep, on hostile and random texts', () => {
+    const texts = [hostile.repeat(20), '**a `b** c`', '`a\n\nb`', '`**a\n\n**`'];
+    for (let seed = 1; seed <= 1500; seed++) {
+      texts.push(randomText('**`a\n- ', 2 + (seed % 23), seed));
+    }
+    for (const text of texts) {
+      const { wellNested, deepest } = nesting(renderMarkdown(text));
+      expect(wellNested, JSON.stringify(text)).toBe(true);
+      expect(deepest, JSON.stringify(text)).toBeLessThanOrEqual(3);
+    }
+  });
+});

@@ -1,5 +1,7 @@
 // The chat's markdown subset, applied after escaping: bold, inline code, paragraphs, bullets.
-// Every step is one left-to-right scan, so hostile runs of "*" or "`" cost linear time.
+// The bold and code scans mark the escaped text with their tags, a token pass reads it back into
+// paragraphs of tokens, and a render pass writes them properly nested. Every step is one
+// left-to-right scan, so hostile runs of "*" or "`" cost linear time.
 
 import { escapeHtml } from '../../core/escape';
 
@@ -56,14 +58,42 @@ export function applyCode(text: string): string {
 
 type Tag = 'strong' | 'code';
 
+/** Text to show as it stands, or one of the two inline tags opening or closing. */
+type Token = { text: string } | { open: Tag } | { close: Tag };
+
 /**
- * Paragraph breaks and the two inline tags, nested properly. A bold or code run that crosses a
- * paragraph break or the other run is closed and reopened where a browser would repair it: at
- * the next text or tag inside it. Left to the browser, that repair of a hostile message costs
- * quadratic time; here at most two runs are ever open. The text is escaped, so every "<" here
- * is one of our own tags.
+ * Token pass: the marked-up text cut at paragraph breaks, bullets set, each paragraph read into
+ * tokens. The message was escaped before the scans added their tags, so every "<" here is one
+ * of those tags: this is the only place that reads markup, and nothing after it sees any.
  */
-function paragraphs(inline: string): string {
+function tokenize(marked: string): Token[][] {
+  const paragraphs: Token[][] = [];
+  for (const paragraph of marked.split('\n\n')) {
+    if (paragraph === '') continue;
+    // A paragraph's first line is a line too: a list there gets its bullet on every item.
+    const segment = `\n${paragraph}`.replaceAll('\n- ', '\n• ').slice(1);
+    const tokens: Token[] = [];
+    let from = 0;
+    for (let at = segment.indexOf('<'); at !== -1; at = segment.indexOf('<', from)) {
+      if (at > from) tokens.push({ text: segment.slice(from, at) });
+      const end = segment.indexOf('>', at);
+      const name = segment.slice(at + 1, end);
+      tokens.push(name.startsWith('/') ? { close: name.slice(1) as Tag } : { open: name as Tag });
+      from = end + 1;
+    }
+    if (from < segment.length) tokens.push({ text: segment.slice(from) });
+    paragraphs.push(tokens);
+  }
+  return paragraphs;
+}
+
+/**
+ * Render pass: each paragraph in <p>, the two inline tags nested properly. A bold or code run
+ * that crosses a paragraph break or the other run is closed and reopened where a browser would
+ * repair it: at the next text or tag inside it. Left to the browser, that repair of a hostile
+ * message costs quadratic time; here at most two runs are ever open.
+ */
+function render(paragraphs: Token[][]): string {
   // Runs not yet closed, outermost first; the first `live` of them are open in the output.
   const open: Tag[] = [];
   let live = 0;
@@ -72,39 +102,28 @@ function paragraphs(inline: string): string {
     for (const tag of open.slice(live)) out += `<${tag}>`;
     live = open.length;
   };
-  const text = (piece: string) => {
-    if (piece === '') return;
-    reopen();
-    out += piece;
-  };
   const closeLive = (down: number) => {
     for (let i = live - 1; i >= down; i--) out += `</${open[i]}>`;
     live = Math.min(live, down);
   };
-  for (const paragraph of inline.split('\n\n')) {
-    if (paragraph === '') continue;
-    // A paragraph's first line is a line too: a list there gets its bullet on every item.
-    const segment = `\n${paragraph}`.replaceAll('\n- ', '\n• ').slice(1);
+  for (const tokens of paragraphs) {
     out += '<p>';
-    let from = 0;
-    for (let at = segment.indexOf('<'); at !== -1; at = segment.indexOf('<', from)) {
-      const end = segment.indexOf('>', at);
-      text(segment.slice(from, at));
-      from = end + 1;
-      const token = segment.slice(at + 1, end);
-      if (token.startsWith('/')) {
-        const index = open.lastIndexOf(token.slice(1) as Tag);
+    for (const token of tokens) {
+      if ('text' in token) {
+        reopen();
+        out += token.text;
+      } else if ('open' in token) {
+        reopen();
+        open.push(token.open);
+        live = open.length;
+        out += `<${token.open}>`;
+      } else {
+        const index = open.lastIndexOf(token.close);
         if (index === -1) continue;
         if (index < live) closeLive(index);
         open.splice(index, 1);
-      } else {
-        reopen();
-        open.push(token as Tag);
-        live = open.length;
-        out += `<${token}>`;
       }
     }
-    text(segment.slice(from));
     closeLive(0);
     out += '</p>';
   }
@@ -115,5 +134,5 @@ function paragraphs(inline: string): string {
 export function renderMarkdown(content: unknown): string {
   if (content === null || content === undefined || content === '') return '';
   const escaped = escapeHtml(content).replaceAll('\u00a0', '&nbsp;');
-  return paragraphs(applyCode(applyBold(escaped)));
+  return render(tokenize(applyCode(applyBold(escaped))));
 }

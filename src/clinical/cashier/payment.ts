@@ -24,6 +24,16 @@ export function buildPendingPayment(form: HTMLFormElement, context: PaymentConte
   const cashier = Number.parseInt(context.userId, 10);
   const key = text('idempotency_key') || `offline-${Math.floor(context.now)}`;
   const facilityId = facility === null ? Number.NaN : Number.parseInt(facility, 10);
+  const method = text('method') || 'cash';
+  // Mobile money is reconciled by its provider's reference: without it the payment is a guess.
+  const mobileMoney =
+    method === 'mobile_money'
+      ? {
+          provider: text('provider'),
+          transaction_reference: text('transaction_reference'),
+          payer_phone: text('payer_phone'),
+        }
+      : {};
   return {
     entityType: 'payment_pending',
     entityAction: 'create',
@@ -31,10 +41,11 @@ export function buildPendingPayment(form: HTMLFormElement, context: PaymentConte
       facility_id: facility,
       invoice_id: Number.parseInt(text('invoice_id'), 10),
       amount: Number.parseFloat(text('amount')),
-      method: text('method') || 'cash',
+      method,
       cashier_user_id: Number.isNaN(cashier) ? 0 : cashier,
       idempotency_key: key,
       notes: text('notes'),
+      ...mobileMoney,
     },
     clientId: key,
     facilityId: Number.isNaN(facilityId) ? null : facilityId,

@@ -2,6 +2,7 @@
 // through the native printer plugin. The button is disabled while one print is under way.
 
 import { boundedWait } from '../../core/bounded-wait';
+import type { SelumoNativeFacade } from '../../core/native-types';
 import { messageOf } from '../../core/request';
 import { fetchReceiptPayload } from './receipt';
 
@@ -34,12 +35,29 @@ function embeddedPayload(card: HTMLElement): unknown {
   return text === null ? {} : JSON.parse(text);
 }
 
+/** Prints `payload` on the paired printer, asking for Bluetooth first; a failure is told. */
+export async function printOnDevice(
+  native: SelumoNativeFacade,
+  payload: () => Promise<unknown> | unknown,
+): Promise<void> {
+  try {
+    const receipt = await payload();
+    if (typeof native.ensurePermissions === 'function') {
+      // An unanswered dialog is no refusal: the printer may be paired already.
+      await boundedWait(native.ensurePermissions(['bluetooth']), PERMISSION_WAIT_MS, () => null);
+    }
+    if (typeof native.printReceipt !== 'function') throw new Error(PRINT_FAILED_TEXT);
+    await answered(native.printReceipt(receipt), PRINT_WAIT_MS, NO_ANSWER_TEXT);
+  } catch (error) {
+    alert(messageOf(error) || PRINT_FAILED_TEXT);
+  }
+}
+
 export function bindPrintButton(): void {
   const button = document.getElementById(BUTTON_ID) as HTMLButtonElement | null;
   const card = document.getElementById(CARD_ID);
   const native = window.SelumoNative;
   if (!button || !card || !native?.isApp || typeof native.printReceipt !== 'function') return;
-  const print = native.printReceipt;
 
   button.hidden = false;
   button.style.display = '';
@@ -51,16 +69,11 @@ export function bindPrintButton(): void {
     printing = true;
     button.disabled = true;
     try {
-      const payload = reference
-        ? await answered(fetchReceiptPayload(reference), RECEIPT_WAIT_MS, RECEIPT_NO_ANSWER_TEXT)
-        : embeddedPayload(card);
-      if (typeof native.ensurePermissions === 'function') {
-        // An unanswered dialog is no refusal: the printer may be paired already.
-        await boundedWait(native.ensurePermissions(['bluetooth']), PERMISSION_WAIT_MS, () => null);
-      }
-      await answered(print(payload), PRINT_WAIT_MS, NO_ANSWER_TEXT);
-    } catch (error) {
-      alert(messageOf(error) || PRINT_FAILED_TEXT);
+      await printOnDevice(native, () =>
+        reference
+          ? answered(fetchReceiptPayload(reference), RECEIPT_WAIT_MS, RECEIPT_NO_ANSWER_TEXT)
+          : embeddedPayload(card),
+      );
     } finally {
       printing = false;
       button.disabled = false;

@@ -7,6 +7,7 @@ import { ignoreFailure } from '../../core/call';
 import { pageConfig } from '../../core/config';
 import { messageOf } from '../../core/request';
 import { buildPendingPayment, unreadablePayment } from './payment';
+import { listPending, methodLabel } from './pending-list';
 
 export const FORM_ID = 'cashier-receive-form';
 export const QUEUED_TEXT = 'Payment queued offline. It will sync when you are back online.';
@@ -26,13 +27,15 @@ function renewKey(form: HTMLFormElement, now: number): void {
 }
 
 async function queuePayment(form: HTMLFormElement): Promise<void> {
-  const sync = window.SelumoNative?.sync;
-  if (!sync || typeof sync.enqueue !== 'function') {
+  const native = window.SelumoNative;
+  const sync = native?.sync;
+  if (!native || !sync || typeof sync.enqueue !== 'function') {
     alert(NO_QUEUE_TEXT);
     return;
   }
   const now = Date.now();
   const item = buildPendingPayment(form, { userId: pageConfig('user-id'), now });
+  const method = methodLabel(form);
   if (unreadablePayment(item)) {
     alert(UNREADABLE_TEXT);
     return;
@@ -48,6 +51,12 @@ async function queuePayment(form: HTMLFormElement): Promise<void> {
     alert(messageOf(error) || QUEUE_FAILED_TEXT);
     return;
   }
+  listPending(native, {
+    item,
+    method,
+    facility: form.dataset.receiptFacility ?? '',
+    queuedAt: new Date(now),
+  });
   // The connection may be back by now.
   if (navigator.onLine) ignoreFailure(() => sync.flushNow());
   form.reset();

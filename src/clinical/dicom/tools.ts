@@ -42,14 +42,6 @@ export function createTools(library: () => Cornerstone | undefined) {
           windowCenter: Number.parseFloat(String(center)),
         };
       }),
-    /** Multiplies the scale of `element` (the wheel zooms the viewer under it, not the last). */
-    scaleElement: (element: HTMLElement, factor: number) => {
-      const cornerstone = library();
-      const viewport = cornerstone?.getViewport(element);
-      if (!cornerstone || !viewport) return;
-      viewport.scale = (viewport.scale || 1) * factor;
-      cornerstone.setViewport(element, viewport);
-    },
   });
 }
 

@@ -1,10 +1,12 @@
-// Shows one DICOM image in an element of the page and lets the wheel zoom it. Each element
-// shows the image asked for last: an earlier load that ends later is dropped.
+// Shows one DICOM image in an element of the page; the wheel, a drag and a pinch move it. Each
+// element shows the image asked for last: an earlier load that ends later is dropped.
 
 import { boundedWait } from '../../core/bounded-wait';
 import { h } from '../../core/dom';
+import { bindGestures } from './gestures';
 import type { Cornerstone } from './library';
 import { wireLoader } from './library';
+import { clearReadout, trackReadout } from './readout';
 import type { DicomTools } from './tools';
 
 export const NOT_LOADED_TEXT = 'DICOM viewer libraries not loaded.';
@@ -13,9 +15,6 @@ export const INIT_FAILED_TEXT = 'Unable to initialize DICOM viewer.';
 
 /** A large radiograph on a slow clinic link takes tens of seconds; a load never ends by itself. */
 export const LOAD_WAIT_MS = 60_000;
-
-const WHEEL_IN = 1.1;
-const WHEEL_OUT = 0.9;
 
 function showError(element: HTMLElement, text: string): void {
   element.replaceChildren(h('p', { class: 'alert alert-error', role: 'alert' }, text));
@@ -48,22 +47,6 @@ function sharpen(element: HTMLElement): void {
   canvas.style.height = `${element.clientHeight}px`;
 }
 
-const wheeling = new WeakSet<HTMLElement>();
-
-function zoomWithWheel(element: HTMLElement, tools: DicomTools): void {
-  if (wheeling.has(element)) return;
-  wheeling.add(element);
-  // Not passive: the page must stay still while the image zooms.
-  element.addEventListener(
-    'wheel',
-    (event) => {
-      event.preventDefault();
-      tools.scaleElement(element, event.deltaY < 0 ? WHEEL_IN : WHEEL_OUT);
-    },
-    { passive: false },
-  );
-}
-
 /** The latest request per element: a load answers only while it is still its element's. */
 const latest = new WeakMap<HTMLElement, object>();
 
@@ -92,6 +75,7 @@ export function initDicomViewer(
   const current = asked(element);
   tools.viewport = element;
   tools.image = null;
+  clearReadout();
   whenSized(element, () => {
     if (!current()) return;
     let loading: Promise<unknown>;
@@ -110,7 +94,8 @@ export function initDicomViewer(
         if (!current()) return;
         if (tools.viewport === element) tools.image = image;
         cornerstone.displayImage(element, image);
-        zoomWithWheel(element, tools);
+        bindGestures(element, cornerstone);
+        trackReadout(element, cornerstone.getViewport(element), () => tools.viewport === element);
       },
       () => {
         if (current()) showError(element, LOAD_FAILED_TEXT);

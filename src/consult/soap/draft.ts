@@ -41,6 +41,17 @@ export function appointmentNumber(value: string | null | undefined): number {
   return Number.isNaN(id) ? 0 : id;
 }
 
+/** The page's appointment: the room element's, else the page configuration's, else 0. */
+export function pageAppointment(doc: Document = document): number {
+  const room = doc.getElementById('consult-room');
+  if (room?.hasAttribute('data-appointment-id')) {
+    return appointmentNumber(room.getAttribute('data-appointment-id'));
+  }
+  return appointmentNumber(
+    doc.querySelector('meta[name="appointment-id"]')?.getAttribute('content'),
+  );
+}
+
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const isJsonType = (type: string) => /^application\/(?:[\w.+-]*\+)?json\b/i.test(type);
 

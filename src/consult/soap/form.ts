@@ -3,8 +3,8 @@
 
 import { messageOf } from '../../core/request';
 import { SAVED_MARK } from '../room/soap-save';
-import { appointmentNumber, draftNote, soapFields } from './draft';
-import { authorship, isOffline, NO_ANSWER, pageAppointmentAttribute, queueDraft } from './queue';
+import { draftNote, pageAppointment, soapFields } from './draft';
+import { authorship, isOffline, NO_ANSWER, queueDraft } from './queue';
 
 const WATCHED = 'data-selumo-soap-patched';
 export const QUEUE_FAILED = 'Could not queue SOAP draft offline';
@@ -26,7 +26,7 @@ export function watchSoapForm(): void {
   const form = document.getElementById('soap-form');
   if (!(form instanceof HTMLFormElement) || form.getAttribute(WATCHED) === '1') return;
   form.setAttribute(WATCHED, '1');
-  const appointmentId = appointmentNumber(pageAppointmentAttribute());
+  const appointmentId = pageAppointment();
   let queuing = false;
 
   form.addEventListener('submit', (event) => {

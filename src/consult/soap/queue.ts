@@ -24,10 +24,3 @@ export async function queueDraft(item: SyncQueueItem): Promise<void> {
 }
 
 export const isOffline = (): boolean => navigator.onLine === false;
-
-/** The page's appointment: the room element's, else the page configuration's, else 0. */
-export function pageAppointmentAttribute(): string | null {
-  const room = document.getElementById('consult-room');
-  if (room?.hasAttribute('data-appointment-id')) return room.getAttribute('data-appointment-id');
-  return document.querySelector('meta[name="appointment-id"]')?.getAttribute('content') ?? null;
-}

@@ -1,12 +1,11 @@
 // A crew accepts a request on the board; the board is then rendered again by the service.
 
-import { errorText } from '../../core/request';
-import { once } from '../page';
-import { setBusy } from './button';
-import { OUTCOME_TEXT, postForm } from './site-post';
+import { unlessPending } from '../page';
+import { setBusy, setIdle } from '../request/button';
+import { failureText, postForm } from '../site-post';
 
 export function acceptRequest(form: HTMLFormElement): Promise<void> {
-  return once(form, async () => {
+  return unlessPending(form, async () => {
     const button = form.querySelector('button');
     setBusy(button, 'Accepting...');
     const outcome = await postForm(form);
@@ -14,14 +13,7 @@ export function acceptRequest(form: HTMLFormElement): Promise<void> {
       location.reload();
       return;
     }
-    alert(
-      outcome.kind === 'refused'
-        ? errorText(outcome.reply, 'Could not accept')
-        : OUTCOME_TEXT[outcome.kind],
-    );
-    if (button) {
-      button.disabled = false;
-      button.textContent = 'Accept';
-    }
+    alert(failureText(outcome, 'Could not accept'));
+    setIdle(button, 'Accept');
   });
 }

@@ -1,21 +1,19 @@
-// One page-level submit handler for the request form and the board's accept forms (forms
-// added later included), and the cancel confirmation of the tracking page.
+// The page's submit handlers: the request form (src/emergency/request/), the board's accept
+// forms (forms added later included) and the cancel confirmation of the tracking page.
 
+import { watchRequestForm } from '../request/send';
 import { acceptRequest } from './accept';
-import { submitRequest } from './request';
 
 let bound = false;
 
 export function bindForms(): void {
+  watchRequestForm();
   if (bound) return;
   bound = true;
   document.addEventListener('submit', (event) => {
     const form = event.target;
     if (!(form instanceof HTMLFormElement)) return;
-    if (form.id === 'amb-request-form') {
-      event.preventDefault();
-      void submitRequest(form);
-    } else if (form.getAttribute('data-amb-action') === 'accept') {
+    if (form.getAttribute('data-amb-action') === 'accept') {
       event.preventDefault();
       void acceptRequest(form);
     }

@@ -1,7 +1,7 @@
 // Map points of the API turned into the markers the native map shows.
 
 import type { MapMarker } from '../../core/native-types';
-import { text } from '../page';
+import { textOf } from '../../core/request';
 
 export interface MapPoint {
   id?: unknown;
@@ -18,13 +18,13 @@ export function markerOf(point: MapPoint): MapMarker | null {
   const lat = Number(point.lat);
   const lng = Number(point.lng);
   if (!lat || !lng) return null;
-  const id = text(point.id);
+  const id = textOf(point.id);
   return {
-    id: id === '' || id === '0' ? text(point.name) : id,
+    id: id === '' || id === '0' ? textOf(point.name) : id,
     lat,
     lng,
-    title: text(point.name) || text(point.kind) || 'Facility',
-    snippet: [text(point.kind), text(point.region)].filter((part) => part !== '').join(' · '),
+    title: textOf(point.name) || textOf(point.kind) || 'Facility',
+    snippet: [textOf(point.kind), textOf(point.region)].filter((part) => part !== '').join(' · '),
   };
 }
 

@@ -9,12 +9,13 @@ function offlineText(): Response {
   return new Response('Offline', { status: 503, headers: { 'Content-Type': 'text/plain' } });
 }
 
+/** `network` is the page's reply on its way: the navigation's preload, or a fetch of its own. */
 export function networkFirst(
   request: Request,
+  network: Promise<Response>,
   scope: string,
   waitUntil: (work: Promise<unknown>) => void,
 ): Promise<Response> {
-  const network = fetch(request);
   // Whatever the service answers is shown; only a good page is kept for later.
   waitUntil(
     network.then((response) => storeIfGood(request, response.clone(), 'page')).catch(() => {}),

@@ -1,14 +1,8 @@
-// Wraps the page's request function so API requests made inside the app carry the bearer token.
-// Whatever wrapper was in place before is kept and called for every request.
+// Inside the app, an API request to the service carries the bearer token, unless the caller set
+// its own Authorization. Every other request goes out as it is.
 
+import { type RequestStep, requestUrl } from '../../core/request-steps';
 import { apiBase, originOf, siteBase } from '../../core/urls';
-
-type Fetch = typeof window.fetch;
-
-function urlOf(input: RequestInfo | URL): string {
-  if (typeof input === 'string') return input;
-  return input instanceof URL ? input.href : input.url;
-}
 
 /** The token is only ever sent to the service itself, never to another host. */
 function isServiceOrigin(url: string): boolean {
@@ -18,18 +12,19 @@ function isServiceOrigin(url: string): boolean {
   );
 }
 
-export function wrapFetch(previous: Fetch, lookUpToken: () => Promise<string>): Fetch {
-  return function bearerFetch(input, init) {
-    const url = urlOf(input);
-    if (!url.includes('/api/v1/') || !window.SelumoNative?.isApp || !isServiceOrigin(url)) {
-      return previous(input, init);
-    }
-    return lookUpToken().then((token) => {
-      const own = init?.headers ?? (input instanceof Request ? input.headers : undefined);
-      const headers = new Headers(own);
-      if (token === '' || headers.has('Authorization')) return previous(input, init);
-      headers.set('Authorization', `Bearer ${token}`);
-      return previous(input, { ...init, headers });
-    });
+function wantsToken(url: string): boolean {
+  return url.includes('/api/v1/') && window.SelumoNative?.isApp === true && isServiceOrigin(url);
+}
+
+export function bearerTokenStep(lookUpToken: () => Promise<string>): RequestStep {
+  return async (input, init, next) => {
+    if (!wantsToken(requestUrl(input))) return next(input, init);
+    const token = await lookUpToken();
+    const headers = new Headers(
+      init?.headers ?? (input instanceof Request ? input.headers : undefined),
+    );
+    if (token === '' || headers.has('Authorization')) return next(input, init);
+    headers.set('Authorization', `Bearer ${token}`);
+    return next(input, { ...init, headers });
   };
 }

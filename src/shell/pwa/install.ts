@@ -1,4 +1,4 @@
-// Install controls: hold the browser's install offer and run the install action.
+// Install controls: hold the browser's install offer, show it, and run the install action.
 
 import { dismissBanner, showBanner } from './banner';
 import { openIosDialog } from './ios-dialog';
@@ -11,15 +11,20 @@ function setHidden(element: HTMLElement | null, hidden: boolean): void {
   if (element) element.hidden = hidden;
 }
 
-let offerArrived: (() => void) | null = null;
+const OFFER = 'beforeinstallprompt';
 
-/** Listens from the moment the module loads, so an offer made before document ready is kept. */
+/** Holds the browser's install offers from the moment the module loads, also before the page is ready. */
 export function catchInstallOffers(state: SelumoPWAState): void {
-  window.addEventListener('beforeinstallprompt', (event) => {
+  window.addEventListener(OFFER, (event) => {
     event.preventDefault();
     state.deferredPrompt = event as InstallOffer;
-    offerArrived?.();
   });
+}
+
+function showOffer(state: SelumoPWAState): void {
+  setHidden(installButton(), false);
+  setHidden(hint(), true);
+  showBanner(state);
 }
 
 export async function triggerInstall(state: SelumoPWAState): Promise<void> {
@@ -43,12 +48,9 @@ export async function triggerInstall(state: SelumoPWAState): Promise<void> {
 }
 
 export function startInstallControls(state: SelumoPWAState): void {
-  offerArrived = () => {
-    setHidden(installButton(), false);
-    setHidden(hint(), true);
-    showBanner(state);
-  };
-  if (state.deferredPrompt) offerArrived();
+  if (state.deferredPrompt) showOffer(state);
+  // Added after catchInstallOffers' listener, so the offer is held before it is shown.
+  window.addEventListener(OFFER, () => showOffer(state));
 
   window.addEventListener('appinstalled', () => {
     state.deferredPrompt = null;

@@ -2,14 +2,9 @@
 // library's script and style sheet with their integrity digests; the browser refuses a file
 // that does not match, and then no map is drawn.
 
-import type { LeafletLib } from './tiles';
+import type * as Leaflet from 'leaflet';
 
-export const LIBRARY_ATTRIBUTES = {
-  script: 'data-selumo-map-library',
-  scriptIntegrity: 'data-selumo-map-library-integrity',
-  style: 'data-selumo-map-style',
-  styleIntegrity: 'data-selumo-map-style-integrity',
-};
+export type LeafletLib = typeof Leaflet;
 
 export interface LibraryFiles {
   script: { url: string; integrity: string };
@@ -19,12 +14,12 @@ export interface LibraryFiles {
 /** The library files a map box names, or null when it names no script. */
 export function libraryFiles(box: Element): LibraryFiles | null {
   const read = (name: string) => box.getAttribute(name) ?? '';
-  const script = read(LIBRARY_ATTRIBUTES.script);
+  const script = read('data-selumo-map-library');
   if (!script) return null;
-  const style = read(LIBRARY_ATTRIBUTES.style);
+  const style = read('data-selumo-map-style');
   return {
-    script: { url: script, integrity: read(LIBRARY_ATTRIBUTES.scriptIntegrity) },
-    style: style ? { url: style, integrity: read(LIBRARY_ATTRIBUTES.styleIntegrity) } : null,
+    script: { url: script, integrity: read('data-selumo-map-library-integrity') },
+    style: style ? { url: style, integrity: read('data-selumo-map-style-integrity') } : null,
   };
 }
 

@@ -4,24 +4,24 @@
 
 import type * as Leaflet from 'leaflet';
 import { okJson } from '../../core/request';
-import type { LeafletLib } from './tiles';
+import type { LeafletLib } from './library';
 
 export const BASEMAP_PATH = '/assets/offline/tanzania-basemap.json';
 export const BASE_PANE = 'selumoOfflineBase';
 
 const LAND = { fill: true, fillOpacity: 1, weight: 1 };
+const WATER = { stroke: false, fill: true, fillColor: '#aad3df', fillOpacity: 1 };
 export const BASE_STYLES: Record<string, Leaflet.PathOptions> = {
-  sea: { stroke: false, fill: true, fillColor: '#aad3df', fillOpacity: 1 },
+  sea: WATER,
   country: { ...LAND, fillColor: '#ece8df', color: '#b8a9c4' },
   home: { ...LAND, fillColor: '#faf8f2', color: '#7a6a8c', weight: 1.5 },
-  lake: { stroke: false, fill: true, fillColor: '#aad3df', fillOpacity: 1 },
+  lake: WATER,
 };
 
 function fetchBasemap(): Promise<GeoJSON.FeatureCollection | null> {
   return fetch(new URL(BASEMAP_PATH, location.origin).href, { priority: 'low' } as RequestInit)
     .then(okJson)
-    .then((data) => data as GeoJSON.FeatureCollection)
-    .catch(() => null);
+    .catch(() => null) as Promise<GeoJSON.FeatureCollection | null>;
 }
 
 /** Starts fetching the layer; the returned function draws it (once) when it is needed. */

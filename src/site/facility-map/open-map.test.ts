@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LeafletLib } from './library';
 import { drawOpenMap, findMapBox, positionOf, readPoints } from './open-map';
-import type { LeafletLib } from './tiles';
 
 /** A map library that records what the map code asks of it. */
 function fakeLeaflet() {
@@ -76,11 +76,9 @@ describe('open facility map', () => {
     expect(markers[0]?.[2]).toContain('<strong>A</strong>');
     const fit = calls.find((c) => c[0] === 'fitBounds');
     expect(fit?.[2]).toEqual({ padding: [40, 40], maxZoom: 8 });
+    // The box is measured again when it changes size, not after a fixed delay.
+    vi.advanceTimersByTime(10_000);
     expect(names()).not.toContain('invalidateSize');
-    vi.advanceTimersByTime(249);
-    expect(names()).not.toContain('invalidateSize');
-    vi.advanceTimersByTime(1);
-    expect(names().at(-1)).toBe('invalidateSize');
   });
 
   it('stays at the initial view when no point has coordinates', () => {

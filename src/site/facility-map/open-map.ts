@@ -2,8 +2,10 @@
 
 import type * as Leaflet from 'leaflet';
 import { languageOf } from '../../core/language';
+import { remeasureWhenResized } from './box-size';
+import type { LeafletLib } from './library';
 import { type MapPoint, popupHtml } from './popup';
-import { addTiles, type LeafletLib } from './tiles';
+import { addTiles } from './tiles';
 
 export const MAP_IDS = ['selumoOpenMap', 'selumoFacilityMap'];
 export const POINTS_ID = 'selumo-map-points';
@@ -52,6 +54,6 @@ export function drawOpenMap(L: LeafletLib, box: HTMLElement, points: MapPoint[])
     bounds.extend(position);
   }
   if (bounds.isValid()) map.fitBounds(bounds, { padding: [40, 40], maxZoom: 8 });
-  setTimeout(() => map.invalidateSize(), 250);
+  remeasureWhenResized(map, box);
   return map;
 }

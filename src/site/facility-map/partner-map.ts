@@ -2,9 +2,10 @@
 
 import { escapeHtml } from '../../core/escape';
 import { languageOf } from '../../core/language';
+import type { LeafletLib } from './library';
 import { positionOf } from './open-map';
 import { POPUP_TEXTS } from './popup';
-import { addTiles, type LeafletLib } from './tiles';
+import { addTiles } from './tiles';
 
 export interface Partner {
   name?: unknown;

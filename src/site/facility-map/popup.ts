@@ -16,9 +16,11 @@ export interface MapPoint {
   url?: unknown;
 }
 
+export const APPROX_NOTE = 'Placed at the region centre until a street pin is saved.';
+
 export const POPUP_TEXTS: InLanguages<{ approx: string; view: string; here: string }> = {
   en: {
-    approx: 'Placed at the region centre until a street pin is saved.',
+    approx: APPROX_NOTE,
     view: 'View',
     here: 'Your location',
   },
@@ -28,7 +30,6 @@ export const POPUP_TEXTS: InLanguages<{ approx: string; view: string; here: stri
     here: 'Mahali ulipo',
   },
 };
-export const APPROX_NOTE = POPUP_TEXTS.en.approx;
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 

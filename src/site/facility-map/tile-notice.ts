@@ -4,11 +4,13 @@
 import type * as Leaflet from 'leaflet';
 import { type InLanguages, inPageLanguage } from '../../core/language';
 
+export const TILE_NOTICE =
+  'Map pictures need an internet connection. The pins and their details still work.';
+
 export const TILE_NOTICES: InLanguages<string> = {
-  en: 'Map pictures need an internet connection. The pins and their details still work.',
+  en: TILE_NOTICE,
   sw: 'Picha za ramani zinahitaji mtandao. Alama za vituo na maelezo yake bado zinafanya kazi.',
 };
-export const TILE_NOTICE = TILE_NOTICES.en;
 export const TILE_NOTICE_CLASS = 'selumo-open-map__offline';
 
 function noticeAfter(box: HTMLElement): HTMLElement {

@@ -3,10 +3,9 @@
 
 import type * as Leaflet from 'leaflet';
 import { tileUrl } from '../../core/settings';
+import type { LeafletLib } from './library';
 import { offlineBase } from './offline-base';
 import { watchTiles } from './tile-notice';
-
-export type LeafletLib = typeof Leaflet;
 
 export const ATTRIBUTION = '© <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
 

@@ -188,7 +188,7 @@ describe('in a plain browser', () => {
 });
 
 describe('another request wrapper on the page', () => {
-  // Wraps whatever is in place, as the offline drafts module does.
+  // A wrapper of the page's own, around whatever is in place.
   const wrapper = `<script>(() => {
     const previous = window.fetch;
     window.fetch = (input, init) => {

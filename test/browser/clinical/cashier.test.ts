@@ -14,7 +14,7 @@ import {
   shellCalls,
   useBrowser,
 } from '../harness';
-import { goOffline } from '../offline/network';
+import { goOffline, goOnline } from '../offline/network';
 
 const t = useBrowser();
 
@@ -423,4 +423,95 @@ describe('payments taken offline', () => {
     expect((await posted).method()).toBe('POST');
     expect(seen).toEqual([]);
   });
+});
+
+describe('the day’s list while a payment waits on the device', () => {
+  const DESK = `
+<form id="cashier-receive-form" action="/cashier/receive" method="post" data-receipt-facility="Mnazi Mmoja Health Centre, Zanzibar">
+  <input type="hidden" name="idempotency_key" value="offline-key-7">
+  <input name="facility_id" value="7">
+  <input name="invoice_id" value="5001">
+  <input name="amount" value="31000">
+  <select name="method"><option value="cash">Cash</option><option value="mobile_money">Mobile money</option></select>
+  <fieldset>
+    <select name="provider"><option value="mpesa">M-Pesa</option><option value="tigopesa">Tigo Pesa</option></select>
+    <input name="transaction_reference" value="QJK4H7XYZ1">
+    <input name="payer_phone" value="0712345678">
+  </fieldset>
+  <button type="submit">Record</button>
+</form>
+<ul data-cashier-received><li>RCP-2027/00001 · invoice 5002</li></ul>
+<p data-cashier-none hidden>None yet.</p>`;
+
+  async function queueMobileMoney(platform: Desk['platform'] = {}) {
+    await openDesk(DESK, { platform });
+    await t.page.selectOption('[name=method]', 'mobile_money');
+    await t.page.selectOption('[name=provider]', 'tigopesa');
+    await goOffline(t.context);
+    await t.page.click('button[type=submit]');
+    await expect.poll(() => seen).toEqual([QUEUED]);
+  }
+
+  it('a mobile money payment carries its provider, reference and payer; cash carries none', async () => {
+    await queueMobileMoney();
+    const [item] = await calls(t.page, 'SelumoPlatform.enqueueSyncItem');
+    expect(item?.record).toMatchObject({
+      payload: {
+        method: 'mobile_money',
+        provider: 'tigopesa',
+        transaction_reference: 'QJK4H7XYZ1',
+        payer_phone: '0712345678',
+      },
+    });
+    await t.page.fill('[name=amount]', '500');
+    await t.page.click('button[type=submit]');
+    await expect.poll(() => seen.length).toBe(2);
+    const cash = (await calls(t.page, 'SelumoPlatform.enqueueSyncItem'))[1]?.record as {
+      payload: Record<string, unknown>;
+    };
+    expect(Object.keys(cash.payload)).not.toContain('provider');
+  });
+
+  it('is listed as pending and prints a provisional slip numbered by its key', async () => {
+    await queueMobileMoney();
+    const entry = t.page.locator('[data-cashier-received] li').first();
+    await expect
+      .poll(() => entry.textContent())
+      .toMatch(/^Pending · \d\d:\d\d · invoice 5001 · 31,000 TZS · Tigo Pesa · offline-key-7/);
+    expect(await t.page.locator('[data-cashier-received] li').count()).toBe(2);
+    await entry.getByRole('button', { name: 'Print provisional slip' }).click();
+    await expect
+      .poll(async () => (await calls(t.page, 'SelumoPrinter.printReceipt')).length)
+      .toBe(1);
+    expect((await calls(t.page, 'SelumoPrinter.printReceipt'))[0]?.record).toMatchObject({
+      payload: {
+        reference: 'offline-key-7',
+        provisional: true,
+        facility: 'Mnazi Mmoja Health Centre, Zanzibar',
+        paid: '31,000 TZS',
+        method: 'Tigo Pesa',
+        transaction_reference: 'QJK4H7XYZ1',
+        payer_phone: '0712345678',
+      },
+    });
+    expect(seen).toEqual([QUEUED]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['the queue empties', resolves({ pending: 0 }), 'Sent: reload the page for the receipt'],
+    ['items still wait', resolves({ pending: 1 }), 'Pending'],
+    ['the count fails', rejects('no count'), 'Pending'],
+  ])(
+    'when the connection returns it is sent without a tap, and says so once %s',
+    async (_, count, state) => {
+      await queueMobileMoney({ getPendingSyncCount: count });
+      const flushes = async () => (await calls(t.page, 'SelumoPlatform.flushSyncNow')).length;
+      const before = await flushes();
+      await goOnline(t.context);
+      await expect.poll(flushes).toBeGreaterThan(before);
+      const entry = t.page.locator('[data-cashier-received] li').first();
+      await expect.poll(() => entry.locator('[data-pending-state]').textContent()).toBe(state);
+      expect(await entry.getByRole('button').count()).toBe(state === 'Pending' ? 1 : 0);
+    },
+  );
 });

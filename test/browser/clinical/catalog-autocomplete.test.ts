@@ -237,6 +237,23 @@ describe('replies in flight', () => {
     await expect.poll(() => listText(t.page)).toContain('4548-4');
   });
 
+  it('a search the service never answers ends as a failure after 10 s', async () => {
+    const search = await fakeEndpoint(t.context, `${LAB}?*`, ['never', answer()]);
+    await openField();
+    await type(t.page, 'gl');
+    await t.page.clock.runFor(100);
+    await search.received();
+    await t.page.clock.runFor(9_900);
+    expect(await listText(t.page)).toBe('Searching...');
+    await t.page.clock.runFor(100);
+    await expect.poll(() => listText(t.page)).toBe('Search failed. Try again.');
+    // The next search goes out and is answered.
+    await type(t.page, 'glu');
+    await t.page.clock.runFor(100);
+    await expect.poll(() => listText(t.page)).toContain('2345-7');
+    expect(queries(search)).toEqual(['?q=gl&limit=25', '?q=glu&limit=25']);
+  });
+
   it('a reply to an older query does not replace the list of a newer, cached one', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {

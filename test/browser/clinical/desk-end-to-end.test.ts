@@ -94,7 +94,7 @@ describe('the clinical demo pages', () => {
 });
 
 describe('the cashier desk end to end', () => {
-  it('an offline payment flushed twice and posted online as well is booked once', async () => {
+  it('an offline payment sent on reconnect, sent again and posted online as well is booked once', async () => {
     const { page, problems } = await staffPage();
     const seen = alerts(page);
     await page.goto('/cashier?shell=android');
@@ -106,16 +106,17 @@ describe('the cashier desk end to end', () => {
     await page.click('text=Record payment');
     await expect.poll(() => seen).toEqual([QUEUED]);
     expect(await page.inputValue('[name=idempotency_key]')).not.toBe(key);
-
-    await goOnline(page.context());
     const item = await page.evaluate(
       () => JSON.parse(localStorage.getItem('selumo_dev_shell_sync_queue') ?? '[]')[0],
     );
     expect(item).toMatchObject({ entityType: 'payment_pending', clientId: key });
-    const flushed = await page.evaluate(() =>
-      window.Capacitor?.Plugins?.SelumoPlatform?.flushSyncNow(),
-    );
-    expect(flushed).toMatchObject({ sent: 1, pending: 0 });
+
+    // The connection returns: the queue is sent without a tap on "Flush now".
+    await goOnline(page.context());
+    await expect.poll(async () => (await receivedPayments(key)).length).toBe(1);
+    await expect
+      .poll(() => page.locator(`[data-pending="${key}"] [data-pending-state]`).textContent())
+      .toBe('Sent: reload the page for the receipt');
     // The same item once more (a flush whose answer was lost), and the page posting it online.
     const again = await page.evaluate(
       (item) =>
@@ -174,6 +175,72 @@ describe('the cashier desk end to end', () => {
       await page.click('#btn-native-print-receipt');
       await expect.poll(() => seen.at(-1)).toBe(message);
       await expect.poll(() => page.isEnabled('#btn-native-print-receipt')).toBe(true);
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the cashier desk’s form', () => {
+  it('fills the amount due of the chosen invoice and asks mobile money for provider, reference and payer', async () => {
+    const { page, problems } = await staffPage();
+    await page.goto('/cashier');
+    const amount = () => page.inputValue('[name=amount]');
+    // Earlier tests of this file pay towards the invoices: nothing due leaves the amount empty.
+    const due = async (invoice: string) => {
+      const text = await page.getAttribute(
+        `[name=invoice_id] option[value="${invoice}"]`,
+        'data-amount',
+      );
+      return Number(text) > 0 ? text : '';
+    };
+    expect(await amount()).toBe(await due('5001'));
+    await page.selectOption('[name=invoice_id]', '5003');
+    expect(await amount()).toBe(await due('5003'));
+    const mobile = page.locator('[data-cashier-mobile-money]');
+    expect(await mobile.isHidden()).toBe(true);
+    await page.selectOption('[name=method]', 'mobile_money');
+    expect(await mobile.isVisible()).toBe(true);
+    await page.click('text=Record payment');
+    // The browser asks for the missing reference before anything is sent.
+    expect(page.url()).toMatch(/\/cashier$/);
+    await page.selectOption('[name=provider]', 'airtelmoney');
+    await page.fill('[name=transaction_reference]', 'AM55X1');
+    await page.fill('[name=payer_phone]', '0688 123 456');
+    await page.click('text=Record payment');
+    await page.waitForURL('**/cashier/receipts/**');
+    const card = page.locator('#cashier-receipt-card');
+    expect(await card.textContent()).toContain('Paid (Airtel Money)');
+    expect(await card.textContent()).toContain('Transaction AM55X1 · payer 0688123456');
+    expect(await card.textContent()).toContain('Mnazi Mmoja Health Centre, Zanzibar');
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the imaging demo', () => {
+  it('lists the study in every syntax; each opens in the viewer, with its figures beside the toolbar', async () => {
+    const { page, problems } = await staffPage();
+    await page.goto('/demo/imaging');
+    const studies = page.locator('[data-imaging-studies] button');
+    await expect.poll(() => studies.count()).toBe(8);
+    expect(await studies.first().getAttribute('aria-pressed')).toBe('true');
+    await page.waitForFunction(() => window.DicomTools?.image);
+    for (const index of [1, 2, 3, 4, 5, 6, 7]) {
+      const study = studies.nth(index);
+      const address = (await study.getAttribute('data-study')) ?? '';
+      await page.evaluate(() => {
+        if (window.DicomTools) window.DicomTools.image = null;
+      });
+      await study.click();
+      await page.waitForFunction(() => window.DicomTools?.image);
+      const shown = await page.evaluate(() => ({
+        id: (window.DicomTools?.image as { imageId?: string } | null)?.imageId,
+        error: document.querySelector('#dicom-viewer p')?.textContent ?? null,
+      }));
+      expect(shown, address).toEqual({ id: `wadouri:${address}`, error: null });
+      expect(await study.getAttribute('aria-pressed')).toBe('true');
+      await expect
+        .poll(() => page.locator('[data-dicom-readout]').textContent(), { message: address })
+        .toMatch(/^Zoom 100% · W \d+ · C \d+$/);
     }
     expect(problems).toEqual([]);
   });

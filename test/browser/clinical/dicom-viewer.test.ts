@@ -309,3 +309,99 @@ describe('failures', () => {
     expect(await t.page.locator('#v').innerHTML()).toBe('');
   });
 });
+
+describe('moving the image by hand', () => {
+  const translation = (page: Page) =>
+    page.evaluate(() => {
+      const viewport = window.cornerstone?.getViewport(document.getElementById('v') as HTMLElement);
+      return (viewport?.translation as { x: number; y: number } | undefined) ?? { x: 0, y: 0 };
+    });
+
+  it('a drag moves the image with the pointer, in image pixels', async () => {
+    await openViewer(t.page);
+    await show(t.page);
+    const { scale } = await state(t.page);
+    await t.page.mouse.move(100, 100);
+    await t.page.mouse.down();
+    await t.page.mouse.move(140, 80, { steps: 4 });
+    await t.page.mouse.up();
+    // 40 px right and 20 px up on the screen, at `scale` screen pixels an image pixel.
+    const moved = await translation(t.page);
+    expect(moved.x).toBeCloseTo(40 / scale, 4);
+    expect(moved.y).toBeCloseTo(-20 / scale, 4);
+    expect((await state(t.page)).scale).toBeCloseTo(scale, 6);
+    // A move without a button held does nothing.
+    await t.page.mouse.move(200, 200);
+    expect(await translation(t.page)).toEqual(moved);
+  });
+
+  it('two fingers spread apart zoom by the ratio of their distances', async () => {
+    const phone = await t.newPage({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 390, height: 844 },
+    });
+    await openViewer(phone);
+    await show(phone);
+    const { scale } = await state(phone);
+    const page = () => phone.evaluate(() => [window.scrollY, window.visualViewport?.scale]);
+    const before = await page();
+    const cdp = await phone.context().newCDPSession(phone);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    await touch('touchStart', [
+      [108, 128],
+      [148, 128],
+    ]);
+    // From 40 px apart to 80 px apart, about the same midpoint.
+    for (const gap of [50, 60, 70, 80]) {
+      await touch('touchMove', [
+        [128 - gap / 2, 128],
+        [128 + gap / 2, 128],
+      ]);
+    }
+    await touch('touchEnd', []);
+    await expect.poll(async () => (await state(phone)).scale).toBeCloseTo(scale * 2, 4);
+    // The page itself neither scrolled nor zoomed.
+    expect(await page()).toEqual(before);
+  });
+});
+
+describe('the readout beside the toolbar', () => {
+  const READOUT = `${VIEWERS}<output data-dicom-readout></output>`;
+  const readout = (page: Page) => page.locator('[data-dicom-readout]').textContent();
+
+  it('shows the zoom against the fitted image and the window, as the tools change them', async () => {
+    await openViewer(t.page, { body: READOUT });
+    await show(t.page);
+    await expect.poll(() => readout(t.page)).toBe('Zoom 100% · W 80 · C 40');
+    const steps: [string, string][] = [
+      ['zoomIn()', 'Zoom 120% · W 80 · C 40'],
+      ['setWindowLevel(2000, 500)', 'Zoom 120% · W 2000 · C 500'],
+      ['reset()', 'Zoom 100% · W 80 · C 40'],
+    ];
+    for (const [call, text] of steps) {
+      await t.page.evaluate((call) => new Function(`window.DicomTools.${call}`)(), call);
+      await expect.poll(() => readout(t.page), { message: call }).toBe(text);
+    }
+    await t.page.mouse.move(128, 128);
+    await t.page.mouse.wheel(0, -100);
+    await expect.poll(() => readout(t.page)).toBe('Zoom 110% · W 80 · C 40');
+  });
+
+  it('follows the viewer the toolbar acts on, not one zoomed by the wheel elsewhere', async () => {
+    await openViewer(t.page, { body: READOUT });
+    await show(t.page, 'v');
+    await show(t.page, 'w');
+    await t.page.evaluate(() => window.DicomTools?.zoomIn());
+    await expect.poll(() => readout(t.page)).toBe('Zoom 120% · W 80 · C 40');
+    // The wheel over the first viewer zooms it; the readout keeps the toolbar's viewer.
+    await t.page.mouse.move(100, 100);
+    await t.page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await state(t.page, 'v')).scale).toBeGreaterThan(0);
+    expect(await readout(t.page)).toBe('Zoom 120% · W 80 · C 40');
+  });
+});

@@ -136,6 +136,40 @@ describe('a consultation between two windows', () => {
   );
 });
 
+describe("the doctor's notes", () => {
+  it(
+    'suggest ICD-10 codes from the catalog; a choice fills the code and its description',
+    async () => {
+      const page = await openRoom(await signedIn(DOCTOR, false), false);
+      await tap(page, '#cr-notes-toggle');
+      await page.fill('#icd10_code', '');
+      await page.locator('#icd10_code').pressSequentially('B50');
+      const entries = page.locator('#icd10_code-results .catalog-ac-item');
+      await expect.poll(() => entries.count()).toBeGreaterThan(1);
+      const codes = await entries.locator('.catalog-ac-code').allTextContents();
+      expect(
+        codes.every((code) => code.startsWith('B50')),
+        codes.join(' '),
+      ).toBe(true);
+      const second = entries.nth(1);
+      const code = await second.locator('.catalog-ac-code').textContent();
+      const title = await second.locator('.catalog-ac-label').textContent();
+      expect(title).toMatch(/malaria/i);
+
+      await page.locator('#icd10_code').press('ArrowDown');
+      await page.locator('#icd10_code').press('ArrowDown');
+      await page.locator('#icd10_code').press('Enter');
+      expect(await page.inputValue('#icd10_code')).toBe(code);
+      expect(await page.inputValue('#icd10_description')).toBe(title);
+      expect(await page.locator('#icd10_code-results').isHidden()).toBe(true);
+      // Enter chose the entry: the note was not submitted.
+      expect(await page.textContent('#soap-save-status')).toBe('Saved every 30 seconds');
+      expect(new URL(page.url()).pathname).toBe(ROOM);
+    },
+    SLOW,
+  );
+});
+
 describe('the meeting stand-in', () => {
   it(
     'shares the screen by its one toggle, reports each change and warns of unknown commands',

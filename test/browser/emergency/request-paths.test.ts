@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { NO_REPLY, REQUEST_WAIT_MS } from '../../../src/emergency/ambulance/request';
-import { alerts, fakeEndpoint, installShell, type Reply, resolves, useBrowser } from '../harness';
+import { NO_REPLY, REQUEST_WAIT_MS } from '../../../src/emergency/request/send';
+import {
+  alerts,
+  fakeEndpoint,
+  installShell,
+  type Reply,
+  resolves,
+  settle,
+  useBrowser,
+} from '../harness';
 import { failureLines, openRequestPage, REQUEST_BODY } from './fixture';
 
 // What a patient sees of the request on both of its paths, the site form in a browser and the
@@ -19,25 +27,23 @@ interface RequestPath {
   confirmation: string;
 }
 
+const SITE_FORM: RequestPath = {
+  shell: false,
+  endpoint: '/emergency/request',
+  button: ' Request Ambulance',
+  confirmation: 'Ambulance dispatched from Upanga Scan Centre. Est. arrival: 7 min.',
+};
+
+const OVER_API: RequestPath = {
+  shell: true,
+  endpoint: '/api/v1/emergency/request',
+  button: 'Request Ambulance',
+  confirmation: 'Ambulance dispatched from Upanga Scan Centre. ETA ~7 min.',
+};
+
 const PATHS: [string, RequestPath][] = [
-  [
-    'the site form',
-    {
-      shell: false,
-      endpoint: '/emergency/request',
-      button: ' Request Ambulance',
-      confirmation: 'Ambulance dispatched from Upanga Scan Centre. Est. arrival: 7 min.',
-    },
-  ],
-  [
-    'the API in the app',
-    {
-      shell: true,
-      endpoint: '/api/v1/emergency/request',
-      button: 'Request Ambulance',
-      confirmation: 'Ambulance dispatched from Upanga Scan Centre. ETA ~7 min.',
-    },
-  ],
+  ['the site form', SITE_FORM],
+  ['the API in the app', OVER_API],
 ];
 
 const CONFIRMED = { success: true, facility_name: 'Upanga Scan Centre', estimated_minutes: 7 };
@@ -132,5 +138,50 @@ describe.each(PATHS)('the request over %s', (_, path) => {
     const [line] = await failureLines(t.page);
     expect(line?.call).toBe(href);
     expect(line?.text.endsWith(` ${label}`)).toBe(true);
+  });
+});
+
+describe('the way a request goes', () => {
+  // Whichever of the two modules a page loads, the request goes the one way its setting calls
+  // for, and the page stays.
+  it.each<[string, boolean, string[], RequestPath]>([
+    ['inside the app with the form module alone', true, ['api.js', 'ambulance.js'], OVER_API],
+    ['inside the app with the API module alone', true, ['api.js', 'emergency-api.js'], OVER_API],
+    ['in a browser with the API module alone', false, ['api.js', 'emergency-api.js'], SITE_FORM],
+  ])('%s', async (_, shell, modules, path) => {
+    if (shell) {
+      await installShell(t.context, {
+        plugins: { SelumoPlatform: { getToken: resolves({ token: 'native-tok' }) } },
+      });
+    }
+    const api = await fakeEndpoint(t.context, OVER_API.endpoint, { json: CONFIRMED });
+    const site = await fakeEndpoint(t.context, SITE_FORM.endpoint, { json: CONFIRMED });
+    await openRequestPage(t.page, modules);
+    await t.page.evaluate(() => {
+      Object.assign(window, { __samePage: true });
+      (document.getElementById('amb-submit') as HTMLButtonElement).disabled = false;
+    });
+    await t.page.fill('#amb-address', 'Mtaa wa Uhuru 12, Kariakoo');
+    await t.page.click('#amb-submit');
+    await expect.poll(() => t.page.textContent('#amb-success-msg')).toBe(path.confirmation);
+    const sent = path === OVER_API ? [1, 0] : [0, 1];
+    expect([api.requests.length, site.requests.length]).toEqual(sent);
+    expect(
+      await t.page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage),
+    ).toBe(true);
+  });
+
+  it('inside the app sends one request while one is out, however the form is sent again', async () => {
+    const sent = await ready(OVER_API, 'never');
+    const site = await fakeEndpoint(t.context, SITE_FORM.endpoint, { json: CONFIRMED });
+    await t.page.click('#amb-submit');
+    await sent.received();
+    await t.page.evaluate(() => {
+      const form = document.getElementById('amb-request-form') as HTMLFormElement;
+      void window.SelumoAmbulance?.submitRequest(form);
+      form.requestSubmit();
+    });
+    await settle(t.page);
+    expect([sent.requests.length, site.requests.length]).toEqual([1, 0]);
   });
 });

@@ -18,14 +18,21 @@ export async function goOnline(context: BrowserContext): Promise<void> {
   await context.setOffline(false);
 }
 
-/** Waits until the caching worker is active and controls the page. */
+/**
+ * Waits until the caching worker is active and controls the page, then turns its navigation
+ * preload off: the browser sends a preload past a test's routes, so pages a test serves from
+ * routes must be asked for by the worker itself (navigation-preload.test.ts has the preload).
+ */
 export async function controlled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+    // The worker turns the preload on as it activates, before it takes control of the page.
+    await registration.navigationPreload.disable();
   });
 }
 

@@ -23,7 +23,11 @@ const t = useBrowser({ viewport: { width: 800, height: 600 } });
 declare global {
   interface Window {
     mapCalls?: unknown[][];
-    testMap: { getZoom(): number; getCenter(): { lat: number; lng: number } };
+    testMap: {
+      getZoom(): number;
+      getCenter(): { lat: number; lng: number };
+      getSize(): { x: number; y: number };
+    };
     libraryEvents: string[];
   }
 }
@@ -86,7 +90,7 @@ const BOTH_FILES = [RECORDING_PATH, RECORDING_STYLE_PATH].sort();
 const ATTRIBUTION = '© <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
 
 describe('open facility map (recorded calls)', () => {
-  it('draws pins with coordinates, frames them, then re-measures after 250 ms', async () => {
+  it('draws pins with coordinates and frames them', async () => {
     const { page } = await show({ points: POINTS });
     await expect
       .poll(() => callNames(page))
@@ -108,10 +112,26 @@ describe('open facility map (recorded calls)', () => {
       ],
       { padding: [40, 40], maxZoom: 8 },
     ]);
-    await page.clock.runFor(249);
-    expect((await calls(page))?.length).toBe(5);
-    await page.clock.runFor(1);
-    expect((await calls(page))?.at(-1)).toEqual(['invalidateSize']);
+  });
+
+  it.each<[string, MapPage, 'resize' | 'show']>([
+    ['changes size', {}, 'resize'],
+    ['is shown after being drawn hidden', { attributes: 'hidden' }, 'show'],
+  ])('measures its box again when the box %s, and only then', async (_, setup, change) => {
+    const { page } = await show({ points: POINTS, before: CARRIED_RECORDING_LIBRARY, ...setup });
+    await expect.poll(() => callNames(page)).toContain('fitBounds');
+    // However long the box keeps its size, the map is not measured again.
+    await page.clock.runFor(5_000);
+    await firstReports(page);
+    expect(await callNames(page)).not.toContain('invalidateSize');
+    await page.evaluate((change) => {
+      const box = document.getElementById('selumoOpenMap') as HTMLElement;
+      if (change === 'resize') box.style.height = '300px';
+      else box.hidden = false;
+    }, change);
+    await expect.poll(() => callNames(page)).toContain('invalidateSize');
+    await firstReports(page);
+    expect((await callNames(page)).filter((name) => name === 'invalidateSize')).toHaveLength(1);
   });
 
   it.each([
@@ -194,6 +214,18 @@ describe('open facility map (recorded calls)', () => {
     const { page, asked } = await show({ points: POINTS, before: CARRIED_RECORDING_LIBRARY });
     expect(await callNames(page)).toEqual(['map', 'tileLayer', 'marker', 'marker', 'fitBounds']);
     await settle(page);
+    expect(asked).toEqual([]);
+  });
+
+  it('draws once the page is read when the page carries its library after the module', async () => {
+    const { page, asked } = await show({
+      points: POINTS,
+      names: null,
+      extra: CARRIED_RECORDING_LIBRARY,
+    });
+    await expect
+      .poll(() => callNames(page))
+      .toEqual(['map', 'tileLayer', 'marker', 'marker', 'fitBounds']);
     expect(asked).toEqual([]);
   });
 
@@ -377,6 +409,21 @@ describe('open facility map (real map library from the package)', () => {
     expect(home?.width).toBeGreaterThan(100);
     expect(await page.locator('.leaflet-marker-icon').count()).toBeGreaterThan(0);
     await page.locator('.selumo-open-map__offline').waitFor();
+  });
+
+  it('fills its box again, on the same centre, when the box is made narrower later', async () => {
+    await t.page.clock.install({ time: 0 });
+    await t.page.clock.pauseAt(1000);
+    const { page } = await realMap([]);
+    expect(await page.evaluate(() => window.testMap.getSize().x)).toBe(600);
+    await page.clock.runFor(5_000);
+    await page.evaluate(() => {
+      (document.getElementById('selumoOpenMap') as HTMLElement).style.width = '360px';
+    });
+    await expect.poll(() => page.evaluate(() => window.testMap.getSize().x)).toBe(360);
+    const centre = await page.evaluate(() => window.testMap.getCenter());
+    expect(centre.lat).toBeCloseTo(-6.369, 1);
+    expect(centre.lng).toBeCloseTo(34.8888, 1);
   });
 
   it('without points shows Tanzania at zoom 6', async () => {

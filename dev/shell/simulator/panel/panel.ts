@@ -3,9 +3,11 @@
 import { h } from '../../../../src/core/dom';
 import type { SelumoPlatformPlugin } from '../../../../src/core/native-types';
 import { watchActivity } from '../activity';
+import { deviceOffline } from '../network';
 import { shadowHost } from '../shadow';
 import { activitySection, dispatchSection, togglesSection } from './device';
 import { locationSection } from './location';
+import { networkSection } from './network';
 import { printerSection } from './printer';
 import type { Section } from './section';
 import { OPEN_PANEL_EVENT } from './section';
@@ -26,6 +28,7 @@ export function mountPanel(platformName: string, platform: SelumoPlatformPlugin)
     document.documentElement.append(host),
   );
   const sections: Section[] = [
+    networkSection(),
     signInSection(platform),
     syncSection(platform),
     notificationSection(),
@@ -56,6 +59,8 @@ export function mountPanel(platformName: string, platform: SelumoPlatformPlugin)
   root.append(fab, panel);
 
   const refresh = () => {
+    // Offline shows on the button too: the switch outlives the page it was set on.
+    fab.textContent = `Shell · ${platformName}${deviceOffline() ? ' · offline' : ''}`;
     if (panel.hidden) return;
     for (const section of sections) section.update();
   };
@@ -71,4 +76,5 @@ export function mountPanel(platformName: string, platform: SelumoPlatformPlugin)
   window.addEventListener('online', refresh);
   window.addEventListener('offline', refresh);
   window.addEventListener('storage', refresh);
+  refresh();
 }

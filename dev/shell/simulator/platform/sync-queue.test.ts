@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SyncQueueItem } from '../../../../src/core/native-types';
 import { KEYS, type KeyValueStore } from '../storage';
-import { createSyncQueue } from './sync-queue';
+import { createSyncQueue, refusalsOf, type SendAnswer } from './sync-queue';
 
 function memoryStore(): KeyValueStore {
   const values = new Map<string, string>();
@@ -16,7 +16,7 @@ function item(clientId: string): SyncQueueItem {
   return { entityType: 'draft_note', entityAction: 'create', payload: {}, clientId, facilityId: 7 };
 }
 
-function setUp(send: (items: SyncQueueItem[]) => Promise<boolean>, online = true) {
+function setUp(send: (items: SyncQueueItem[]) => Promise<SendAnswer>, online = true) {
   const store = memoryStore();
   const sent: SyncQueueItem[][] = [];
   const queue = createSyncQueue({
@@ -89,5 +89,77 @@ describe('simulated sync queue', () => {
     const again = createSyncQueue({ store, online: () => true, send: async () => true });
     expect(again.items()).toEqual([item('a')]);
     expect(store.getItem(KEYS.syncQueue)).toContain('"clientId":"a"');
+  });
+
+  describe('when the service refuses some items by name', () => {
+    const refusing = (...indexes: number[]) =>
+      setUp(async () => ({ refused: indexes.map((index) => ({ index, error: `no ${index}` })) }));
+
+    it('sets them aside as refused and drops the rest as delivered', async () => {
+      const { queue } = refusing(1);
+      for (const id of ['a', 'b', 'c']) queue.enqueue(item(id));
+      expect(await queue.flush()).toEqual({ sent: 2, pending: 0 });
+      expect(queue.items()).toEqual([]);
+      expect(queue.refused()).toEqual([{ item: item('b'), error: 'no 1', at: expect.any(String) }]);
+      expect(queue.flushes()).toEqual([expect.objectContaining({ outcome: 'refused', sent: 2 })]);
+    });
+
+    it('no longer sends them, so what is queued after them goes through', async () => {
+      const { queue, sent } = refusing(0);
+      queue.enqueue(item('refused'));
+      await queue.flush();
+      queue.enqueue(item('next'));
+      await queue.flush();
+      expect(sent).toEqual([[item('refused')], [item('next')]]);
+      expect(queue.pending()).toEqual({ pending: 0 });
+    });
+
+    it('keeps the refused until they are discarded', async () => {
+      const { queue } = refusing(0);
+      queue.enqueue(item('a'));
+      await queue.flush();
+      queue.discardRefused();
+      expect(queue.refused()).toEqual([]);
+    });
+  });
+
+  it('lists its last flushes, newest first, with what each came to', async () => {
+    let online = false;
+    const answers: SendAnswer[] = [false, true];
+    const store = memoryStore();
+    const queue = createSyncQueue({
+      store,
+      online: () => online,
+      send: async () => answers.shift() ?? true,
+    });
+    queue.enqueue(item('a'));
+    await queue.flush();
+    online = true;
+    await queue.flush();
+    await queue.flush();
+    expect(queue.flushes().map(({ outcome, sent, pending }) => [outcome, sent, pending])).toEqual([
+      ['sent', 1, 0],
+      ['failed', 0, 1],
+      ['offline', 0, 1],
+    ]);
+  });
+});
+
+describe('refusals named by a sync reply', () => {
+  it.each([
+    [
+      'items counted from 1',
+      { refused: [{ item: 2, error: 'No author' }] },
+      [{ index: 1, error: 'No author' }],
+    ],
+    ['no list', { success: false, error: 'Sign in' }, []],
+    ['no reply', null, []],
+    [
+      'places outside the batch',
+      { refused: [{ item: 0 }, { item: 4 }, { item: 1.5 }, { item: '2', error: 7 }] },
+      [{ index: 1, error: 'Refused' }],
+    ],
+  ])('reads %s', (_case, reply, refusals) => {
+    expect(refusalsOf(reply, 3)).toEqual(refusals);
   });
 });

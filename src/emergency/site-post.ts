@@ -1,7 +1,7 @@
 // A form of the emergency pages posted to its action without leaving the page, and the outcome
 // told apart as the pages report it.
 
-import type { ServiceReply } from '../../core/request';
+import { errorText, type ServiceReply } from '../core/request';
 
 export type Outcome =
   | { kind: 'done'; reply: ServiceReply }
@@ -38,8 +38,15 @@ export async function postForm(form: HTMLFormElement): Promise<Outcome> {
   return reply.success === true ? { kind: 'done', reply } : { kind: 'refused', reply };
 }
 
-export const OUTCOME_TEXT = {
+const OUTCOME_TEXT = {
   invalid: 'Invalid response',
   server: 'Server error',
   network: 'Network error',
 } as const;
+
+/** The line that says why a post came to nothing; `refused` when the service gave no reason. */
+export function failureText(outcome: Exclude<Outcome, { kind: 'done' }>, refused: string): string {
+  return outcome.kind === 'refused'
+    ? errorText(outcome.reply, refused)
+    : OUTCOME_TEXT[outcome.kind];
+}

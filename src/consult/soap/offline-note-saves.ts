@@ -1,18 +1,12 @@
-// Offline inside the app, a note-saving request never reaches the network: its fields become a
-// draft note on the native sync queue and the caller gets a small success reply.
+// Offline inside the app, a request that saves a note never reaches the network: its fields
+// become a draft note on the native sync queue. The caller gets a reply marked `offline`, which
+// means "kept on this device", never "saved": the room says so.
 
-import { appointmentNumber, appointmentOfUrl, draftNote, requestFields } from './draft';
-import { authorship, isOffline, pageAppointmentAttribute, queueDraft } from './queue';
+import { addRequestStep, type RequestStep, requestUrl } from '../../core/request-steps';
+import { appointmentOfUrl, draftNote, pageAppointment, requestFields } from './draft';
+import { authorship, isOffline, queueDraft } from './queue';
 
-type Fetch = typeof window.fetch;
-const PATCHED = '__selumoSoapFetchPatched';
-
-function urlOf(input: RequestInfo | URL): string {
-  if (typeof input === 'string') return input;
-  return input instanceof URL ? input.href : input.url;
-}
-
-const intercepted = (url: string) =>
+const savesNote = (url: string) =>
   url.includes('/consult/notes/') || url.includes('/api/v1/clinic/consultation/');
 
 const FORM = 'application/x-www-form-urlencoded';
@@ -42,22 +36,22 @@ async function bodyOf(
   return { text: await new Response(body).text(), type };
 }
 
-async function queueRequest(url: string, input: RequestInfo | URL, init?: RequestInit) {
+const keptOnDevice = () => new Response(JSON.stringify({ success: true, offline: true }));
+
+async function keepAsDraft(url: string, input: RequestInfo | URL, init?: RequestInit) {
   const author = authorship();
   const { text, type } = await bodyOf(input, init);
-  const appointmentId = appointmentOfUrl(url) ?? appointmentNumber(pageAppointmentAttribute());
+  const appointmentId = appointmentOfUrl(url) ?? pageAppointment();
   await queueDraft(draftNote(appointmentId, requestFields(text, type), author));
-  return new Response(JSON.stringify({ success: true, offline: true }));
+  return keptOnDevice();
 }
 
-export function wrapNoteRequests(): void {
-  const holder = window as unknown as Record<string, unknown>;
-  if (holder[PATCHED]) return;
-  holder[PATCHED] = true;
-  const previous: Fetch = window.fetch;
-  window.fetch = function soapOfflineFetch(input, init) {
-    const url = urlOf(input);
-    if (!isOffline() || !intercepted(url)) return previous.call(window, input, init);
-    return queueRequest(url, input, init);
-  };
+const offlineNoteDrafts: RequestStep = (input, init, next) => {
+  const url = requestUrl(input);
+  if (!isOffline() || !savesNote(url)) return next(input, init);
+  return keepAsDraft(url, input, init);
+};
+
+export function keepOfflineNoteSavesAsDrafts(): void {
+  addRequestStep('offline note drafts', offlineNoteDrafts);
 }

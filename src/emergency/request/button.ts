@@ -1,4 +1,5 @@
-// The request button's face: a small pulse line followed by its label.
+// The request button: busy while a request is out, then given back with its face (a small
+// pulse line followed by its label).
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -34,6 +35,14 @@ export function setBusy(button: HTMLButtonElement | null, text: string): void {
   button.textContent = text;
 }
 
+/** Enables the button again with a plain label. */
+export function setIdle(button: HTMLButtonElement | null, text: string): void {
+  if (!button) return;
+  button.disabled = false;
+  button.textContent = text;
+}
+
+/** Enables the request button again with its face: the pulse line and "Request Ambulance". */
 export function restoreRequestButton(button: HTMLButtonElement | null): void {
   if (!button) return;
   button.disabled = false;

@@ -1,6 +1,6 @@
 // The patient's notification badge, filled once per page load from the API.
 
-import { apiBase } from '../../core/urls';
+import { apiBase } from '../core/urls';
 
 export async function fillBadge(): Promise<void> {
   const badge = document.querySelector<HTMLElement>('[data-selumo-notifications-badge]');
