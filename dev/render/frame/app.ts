@@ -99,37 +99,40 @@ function moreSheet(more: readonly NavLink[]): Markup {
 `;
 }
 
-function bars({ nav, current }: AppPage): { before: Markup | string; after: Markup | string } {
-  if (!nav) return { before: '', after: '' };
+/** The side bar of a wide screen and the staff drawer of a phone. */
+function sideBars(nav: AppNav, current?: string): Markup {
+  const sidebar = nav.sidebar
+    ? html`<aside class="m-sidebar" aria-label="Main">${links(nav.sidebar, 'm-sidebar__link', current)}</aside>\n`
+    : '';
+  const drawer = nav.drawer
+    ? html`<nav id="nav-drawer" class="m-drawer" aria-label="Staff menu">${links(nav.drawer, 'm-sidebar__link', current)}</nav>
+<div id="nav-backdrop" class="m-drawer-backdrop"></div>\n`
+    : '';
+  return html`${sidebar}${drawer}`;
+}
+
+/** The tab bar of a phone, its last tab opening the "More" sheet when there is one. */
+function tabBar(nav: AppNav, current?: string): Markup {
   const more = nav.more
     ? html`\n  <a class="m-tabbar__item" href="/__dev" data-more-trigger aria-controls="m-more-sheet">${iconOf('ellipsis')}<span>More</span></a>`
     : '';
-  return {
-    before: html`${nav.sidebar ? html`<aside class="m-sidebar" aria-label="Main">${links(nav.sidebar, 'm-sidebar__link', current)}</aside>\n` : ''}${
-      nav.drawer
-        ? html`<nav id="nav-drawer" class="m-drawer" aria-label="Staff menu">${links(nav.drawer, 'm-sidebar__link', current)}</nav>
-<div id="nav-backdrop" class="m-drawer-backdrop"></div>\n`
-        : ''
-    }`,
-    after: html`<nav class="m-tabbar" aria-label="Tabs">${links(nav.tabs, 'm-tabbar__item', current)}${more}</nav>
-${nav.more ? moreSheet(nav.more) : ''}`,
-  };
+  return html`<nav class="m-tabbar" aria-label="Tabs">${links(nav.tabs, 'm-tabbar__item', current)}${more}</nav>
+${nav.more ? moreSheet(nav.more) : ''}`;
 }
 
 export function appPage(page: AppPage): string {
   const { home, nav, current, bell, main, pullRefresh, end, ...frame } = page;
-  const { before, after } = bars(page);
-  const pull = pullRefresh
-    ? html` data-pull-refresh>
-  <div id="m-pull-indicator" class="m-pull-indicator" aria-hidden="true">Pull to refresh</div`
-    : '';
+  const opening = pullRefresh
+    ? html`<main class="m-main" data-pull-refresh>
+  <div id="m-pull-indicator" class="m-pull-indicator" aria-hidden="true">Pull to refresh</div>`
+    : html`<main class="m-main">`;
   return framePage({
     ...frame,
     bodyClass: 'm-app',
-    body: html`${topbar(page)}${before}<main class="m-main"${pull}>
+    body: html`${topbar(page)}${nav ? sideBars(nav, current) : ''}${opening}
 ${main}
 </main>
-${after}<div id="m-toast-host" class="m-toast-host" aria-live="polite"></div>
+${nav ? tabBar(nav, current) : ''}<div id="m-toast-host" class="m-toast-host" aria-live="polite"></div>
 ${end ?? ''}`,
   });
 }
