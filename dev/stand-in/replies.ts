@@ -4,6 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { html, type Markup } from '../../pages/lib/html';
 import type { Language } from '../../pages/lib/language';
+import { escapeHtml } from '../../src/core/escape';
 import { framePage } from '../render/frame/page';
 import type { PageRenderer } from '../render/pipeline';
 import { readPage } from '../static-site';
@@ -61,10 +62,16 @@ export async function sendReplyPage(
   page: ReplyPage,
   status = 200,
 ) {
-  const frame = await readPage(page.frame ?? 'privacy', page.lang);
+  const name = page.frame ?? 'privacy';
+  const frame = await readPage(name, page.lang);
   reply.code(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
   if (frame === null) return replyPage(page);
-  const framed = framedReplyPage(frame, page);
+  let framed = framedReplyPage(frame, page);
+  // A reply written in both languages switches to itself, not to the page its frame came from.
+  if (page.lang) {
+    const here = new URL(request.url, 'http://local.invalid').pathname;
+    framed = framed.replaceAll(`href="/${name}?lang=`, `href="${escapeHtml(here)}?lang=`);
+  }
   return render ? render(framed, request, reply) : framed;
 }
 
