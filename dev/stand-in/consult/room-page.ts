@@ -27,18 +27,6 @@ export interface RoomPage {
   note: Record<string, string>;
 }
 
-/** The room's page: dark, full screen, its scripts in the head. */
-const roomFrame = (title: string, body: Markup, config = {}, scripts: string[] = []) =>
-  framePage({
-    title,
-    bodyClass: 'cr-page',
-    themeColor: '#000000',
-    sheets: ['/assets/css/consult.css'],
-    config,
-    scripts,
-    body,
-  });
-
 function toolButton(id: string, label: string, shape: Parameters<typeof icon>[0], extra = '') {
   return html`<button type="button" id="${id}" class="cr__btn${extra}" aria-label="${label}" title="${label}">${icon(shape)}</button>`;
 }
@@ -125,9 +113,15 @@ export function roomPage(page: RoomPage): string {
     'consult-room.js',
     'consult-prelude.js',
   ];
-  return roomFrame(
-    'Consultation',
-    html`<div id="consult-room" class="cr" data-appointment-id="${page.appointmentId}" data-consultation-id="${page.consultationId}" data-room="${page.room}" data-meeting-domain="${page.meetingDomain}" data-video-url="${page.videoUrl}" data-display-name="${page.displayName}" data-is-doctor="${page.isDoctor ? '1' : '0'}" data-started-at="${page.startedAt}" data-video-provider="meeting">
+  // Dark and full screen, its scripts in the head.
+  return framePage({
+    title: 'Consultation',
+    bodyClass: 'cr-page',
+    themeColor: '#000000',
+    sheets: ['/assets/css/consult.css'],
+    config,
+    scripts,
+    body: html`<div id="consult-room" class="cr" data-appointment-id="${page.appointmentId}" data-consultation-id="${page.consultationId}" data-room="${page.room}" data-meeting-domain="${page.meetingDomain}" data-video-url="${page.videoUrl}" data-display-name="${page.displayName}" data-is-doctor="${page.isDoctor ? '1' : '0'}" data-started-at="${page.startedAt}" data-video-provider="meeting">
 <div id="cr-video-wrap" class="cr__video-wrap">
 <div id="cr-video-container" class="cr__video-container"></div>
 <div id="cr-topbar" class="cr__topbar">
@@ -151,7 +145,5 @@ ${page.isDoctor ? notesPanel(page) : ''}
 ${page.isDoctor ? patientPanel(page.summary) : ''}
 </div>
 ${page.isDoctor ? diagnosisCatalog : ''}`,
-    config,
-    scripts,
-  );
+  });
 }
