@@ -3,15 +3,16 @@
 //
 // The blobs go on a small canvas of their own behind `st-ambient` (see ambient/blob-layer.ts):
 // on phones that draw canvases in software, filling them at full resolution every frame was
-// most of the page's main-thread work. The loop starts once the page has loaded and the
-// browser is idle, so the first frame never delays the first paint, and after a few quiet
-// frames in which the browser sets up the canvases' buffers (see ambient/warm-up.ts).
+// most of the page's main-thread work. Nothing is set up before the page has loaded and the
+// browser is idle: no context, no layer and no sized buffer take part in the first paint, which
+// on a slow phone is the page's own style, layout and text only. The loop then starts after a
+// few quiet frames in which the browser sets up the canvases' buffers (see ambient/warm-up.ts).
 //
 // With reduced motion nothing is set up at all (no context, no listeners, no frames); the style
 // sheet hides the canvas as well. The preference is read once, at start.
 
 import { firstLoad } from '../core/once';
-import { onIdleAfterLoad, onReady } from '../core/ready';
+import { onIdleAfterLoad } from '../core/ready';
 import { prefersReducedMotion } from '../core/viewport';
 import { createBlobLayer, showBlobLayer } from './ambient/blob-layer';
 import { readViewport, sizeCanvas, type Viewport } from './ambient/canvas';
@@ -88,7 +89,7 @@ function start(): void {
     },
     { passive: true },
   );
-  onIdleAfterLoad(() => warmUp([ctx, back], animationFrames, () => runWhileVisible(canvas, loop)));
+  warmUp([ctx, back], animationFrames, () => runWhileVisible(canvas, loop));
 }
 
-if (firstLoad('ambient')) onReady(start);
+if (firstLoad('ambient')) onIdleAfterLoad(start);
