@@ -27,17 +27,16 @@ function manualFrames() {
 
 function setUp() {
   const frames = manualFrames();
-  const frame = vi.fn();
-  const onStart = vi.fn();
-  const loop = createLoop(frame, onStart, frames.source);
-  return { frames, frame, onStart, loop };
+  const animation = { started: vi.fn(), frame: vi.fn(), stopped: vi.fn() };
+  const loop = createLoop(animation, frames.source);
+  return { frames, ...animation, loop };
 }
 
 describe('frame loop', () => {
   it('draws a frame at once on start, then one per animation frame', () => {
-    const { frames, frame, onStart, loop } = setUp();
+    const { frames, frame, started, loop } = setUp();
     loop.start();
-    expect(onStart).toHaveBeenCalledWith(0);
+    expect(started).toHaveBeenCalledWith(0);
     expect(frame).toHaveBeenCalledTimes(1);
     frames.fire();
     frames.fire();
@@ -46,33 +45,44 @@ describe('frame loop', () => {
   });
 
   it('starting twice runs one loop', () => {
-    const { frames, frame, onStart, loop } = setUp();
+    const { frames, frame, started, loop } = setUp();
     loop.start();
     loop.start();
-    expect(onStart).toHaveBeenCalledOnce();
+    expect(started).toHaveBeenCalledOnce();
     expect(frames.pending.size).toBe(1);
     frames.fire();
     expect(frame).toHaveBeenCalledTimes(2);
   });
 
   it('stopping cancels the pending frame; a restart begins again with its own start', () => {
-    const { frames, frame, onStart, loop } = setUp();
+    const { frames, frame, started, stopped, loop } = setUp();
     loop.start();
     loop.stop();
     expect(frames.pending.size).toBe(0);
-    expect(loop.running).toBe(false);
+    expect(stopped).toHaveBeenCalledOnce();
     frames.fire(1000);
     expect(frame).toHaveBeenCalledTimes(1);
     loop.start();
-    expect(onStart.mock.calls).toEqual([[0], [1000]]);
+    expect(started.mock.calls).toEqual([[0], [1000]]);
     expect(frame).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells of a stop only when the loop was running', () => {
+    const { stopped, loop } = setUp();
+    loop.stop();
+    loop.start();
+    loop.stop();
+    loop.stop();
+    expect(stopped).toHaveBeenCalledOnce();
   });
 
   it('a frame that stops the loop requests no further frame', () => {
     const frames = manualFrames();
-    const loop = createLoop(() => loop.stop(), vi.fn(), frames.source);
+    const stopped = vi.fn();
+    const loop = createLoop({ started: vi.fn(), frame: () => loop.stop(), stopped }, frames.source);
     loop.start();
     expect(frames.pending.size).toBe(0);
+    expect(stopped).toHaveBeenCalledOnce();
   });
 });
 
@@ -92,7 +102,7 @@ describe('running while visible', () => {
         observe() {}
       },
     );
-    const loop = { start: vi.fn(), stop: vi.fn(), running: false };
+    const loop = { start: vi.fn(), stop: vi.fn() };
     runWhileVisible(document.createElement('canvas'), loop);
     const reports = (...seen: boolean[]) =>
       report(seen.map((isIntersecting) => ({ isIntersecting })));
@@ -115,7 +125,7 @@ describe('running while visible', () => {
 
   it('starts at once without a visibility observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const loop = { start: vi.fn(), stop: vi.fn(), running: false };
+    const loop = { start: vi.fn(), stop: vi.fn() };
     runWhileVisible(document.createElement('canvas'), loop);
     expect(loop.start).toHaveBeenCalledOnce();
   });

@@ -9,31 +9,33 @@ export interface FrameSource {
   now(): number;
 }
 
+export interface Animation {
+  /** Runs on every start, before the first frame, which is drawn at once. */
+  started(now: number): void;
+  frame(now: number): void;
+  /** Runs when a running loop stops. */
+  stopped(): void;
+}
+
 export interface Loop {
   start(): void;
   stop(): void;
-  readonly running: boolean;
 }
 
-export const animationFrames: FrameSource = {
+const animationFrames: FrameSource = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
   now: () => performance.now(),
 };
 
-/** `onStart` runs on every start, before the first frame, which is drawn at once. */
-export function createLoop(
-  frame: (now: number) => void,
-  onStart: (now: number) => void,
-  frames: FrameSource = animationFrames,
-): Loop {
+export function createLoop(animation: Animation, frames: FrameSource = animationFrames): Loop {
   let running = false;
   let pending: number | null = null;
 
   const tick = () => {
     pending = null;
     if (!running) return;
-    frame(frames.now());
+    animation.frame(frames.now());
     if (running) pending = frames.request(tick);
   };
 
@@ -41,16 +43,15 @@ export function createLoop(
     start() {
       if (running) return;
       running = true;
-      onStart(frames.now());
+      animation.started(frames.now());
       tick();
     },
     stop() {
-      running = false;
       if (pending !== null) frames.cancel(pending);
       pending = null;
-    },
-    get running() {
-      return running;
+      if (!running) return;
+      running = false;
+      animation.stopped();
     },
   };
 }

@@ -105,6 +105,15 @@ describe('ambient canvas', () => {
     expect(await page.evaluate(readAlpha, LAYER)).not.toEqual(firstBlobs);
   });
 
+  it('draws its first frame, the whole canvas, as soon as it is in view: no quiet frames before', async () => {
+    const page = await openAmbient(t.page);
+    await page.evaluate(untilCanvasReported, true);
+    expect(await page.evaluate(() => window.probes.firstClear)).toEqual({
+      area: [0, 0, 412, 600],
+      frameRequests: 0,
+    });
+  });
+
   /** Opens the fixture with a picture held back, so the page is shown but not loaded. */
   async function openBeforeLoad(): Promise<() => void> {
     const page = t.page;
