@@ -1,66 +1,47 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLoop, type FrameSource, runWhileVisible } from './loop';
+import { createLoop, runWhileVisible } from './loop';
 
-/** Frames fire only when the test says so. */
-function manualFrames() {
-  let next = 1;
-  const pending = new Map<number, () => void>();
-  let clock = 0;
-  const source: FrameSource = {
-    request: (callback) => {
-      pending.set(next, callback);
-      return next++;
-    },
-    cancel: (handle) => {
-      pending.delete(handle);
-    },
-    now: () => clock,
-  };
-  const fire = (ms = 16) => {
-    clock += ms;
-    const callbacks = [...pending.values()];
-    pending.clear();
-    for (const callback of callbacks) callback();
-  };
-  return { source, fire, pending };
-}
-
+/** Animation frames and the clock under the test's hand: a frame comes every 16 ms. */
 function setUp() {
-  const frames = manualFrames();
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   const animation = { started: vi.fn(), frame: vi.fn(), stopped: vi.fn() };
-  const loop = createLoop(animation, frames.source);
-  return { frames, ...animation, loop };
+  const loop = createLoop(animation);
+  return { ...animation, loop };
 }
+
+const pendingFrames = () => vi.getTimerCount();
 
 describe('frame loop', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('draws a frame at once on start, then one per animation frame', () => {
-    const { frames, frame, started, loop } = setUp();
+    const { frame, started, loop } = setUp();
     loop.start();
     expect(started).toHaveBeenCalledWith(0);
     expect(frame).toHaveBeenCalledTimes(1);
-    frames.fire();
-    frames.fire();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
     expect(frame.mock.calls).toEqual([[0], [16], [32]]);
-    expect(frames.pending.size).toBe(1);
+    expect(pendingFrames()).toBe(1);
   });
 
   it('starting twice runs one loop', () => {
-    const { frames, frame, started, loop } = setUp();
+    const { frame, started, loop } = setUp();
     loop.start();
     loop.start();
     expect(started).toHaveBeenCalledOnce();
-    expect(frames.pending.size).toBe(1);
-    frames.fire();
+    expect(pendingFrames()).toBe(1);
+    vi.advanceTimersToNextFrame();
     expect(frame).toHaveBeenCalledTimes(2);
   });
 
   it('stopping cancels the pending frame; a restart begins again with its own start', () => {
-    const { frames, frame, started, stopped, loop } = setUp();
+    const { frame, started, stopped, loop } = setUp();
     loop.start();
     loop.stop();
-    expect(frames.pending.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
     expect(stopped).toHaveBeenCalledOnce();
-    frames.fire(1000);
+    vi.advanceTimersByTime(1000);
     expect(frame).toHaveBeenCalledTimes(1);
     loop.start();
     expect(started.mock.calls).toEqual([[0], [1000]]);
@@ -77,11 +58,10 @@ describe('frame loop', () => {
   });
 
   it('a frame that stops the loop requests no further frame', () => {
-    const frames = manualFrames();
-    const stopped = vi.fn();
-    const loop = createLoop({ started: vi.fn(), frame: () => loop.stop(), stopped }, frames.source);
+    const { frame, stopped, loop } = setUp();
+    frame.mockImplementation(() => loop.stop());
     loop.start();
-    expect(frames.pending.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
     expect(stopped).toHaveBeenCalledOnce();
   });
 });

@@ -3,12 +3,6 @@
 
 import { canObserve } from '../../core/viewport';
 
-export interface FrameSource {
-  request(callback: () => void): number;
-  cancel(handle: number): void;
-  now(): number;
-}
-
 export interface Animation {
   /** Runs on every start, before the first frame, which is drawn at once. */
   started(now: number): void;
@@ -22,32 +16,26 @@ export interface Loop {
   stop(): void;
 }
 
-const animationFrames: FrameSource = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-  now: () => performance.now(),
-};
-
-export function createLoop(animation: Animation, frames: FrameSource = animationFrames): Loop {
+export function createLoop(animation: Animation): Loop {
   let running = false;
   let pending: number | null = null;
 
   const tick = () => {
     pending = null;
     if (!running) return;
-    animation.frame(frames.now());
-    if (running) pending = frames.request(tick);
+    animation.frame(performance.now());
+    if (running) pending = requestAnimationFrame(tick);
   };
 
   return {
     start() {
       if (running) return;
       running = true;
-      animation.started(frames.now());
+      animation.started(performance.now());
       tick();
     },
     stop() {
-      if (pending !== null) frames.cancel(pending);
+      if (pending !== null) cancelAnimationFrame(pending);
       pending = null;
       if (!running) return;
       running = false;
