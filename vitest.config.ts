@@ -14,7 +14,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['build/**/*.test.ts', 'pages/**/*.test.ts', 'dev/**/*.test.ts'],
+          include: [
+            'build/**/*.test.ts',
+            'pages/**/*.test.ts',
+            'dev/**/*.test.ts',
+            'bench/**/*.test.ts',
+          ],
         },
       },
       {

@@ -15,6 +15,11 @@
 // compresses). The map library is counted apart: it is an outside library, loaded only by the
 // pages that show the facility map. The largest paint's element and what it waited for come from
 // a run of their own (`lcp-element.ts`).
+//
+// Each run starts with the floor page (`floor-page.ts`) on the same server, and every page's LCP
+// and FCP are shown as a share of the floor's in that run, judged by their median: the absolute
+// times move with the machine's load, the share much less. `LIGHTHOUSE_PAGES=/faq,/login?lang=sw`
+// measures only the pages it lists.
 
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
@@ -25,8 +30,10 @@ import { loopbackCertificate } from '../dev/loopback-certificate';
 import { createDevServer, serverOrigin } from '../dev/server';
 import { identities } from '../pages/content/identities';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/harness/chromium';
+import { FLOOR_ROUTE, serveFloorPage } from './floor-page';
+import { chosenRoutes, floorRows } from './floor-ratio';
 import { type LargestPaint, largestPaints } from './lcp-element';
-import { kb, type Row } from './report';
+import { kb, median, type Row } from './report';
 
 const SCRIPT_BUDGET = 30 * 1024;
 const LCP_TARGET_MS = 1200;
@@ -166,7 +173,6 @@ export async function measurePages(origin: string, routes = ROUTES): Promise<Pag
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 /** "a" for one run, "a–b" for the range of several. */
 function range(values: number[], show: (value: number) => string): string {
   const low = Math.min(...values);
@@ -179,8 +185,12 @@ function paintLine(paint: LargestPaint | null | undefined): string {
   return `; element ${paint.element} at ${ms(paint.at)} on real throttling, after ${paint.waits.join(', ')}`;
 }
 
-/** The rows of one page over all runs. */
-function rows(runs: PageFigures[], paint: LargestPaint | null | undefined): Row[] {
+/** The rows of one page over all runs, beside the floor's figures of the same runs. */
+function rows(
+  runs: PageFigures[],
+  floor: PageFigures[],
+  paint: LargestPaint | null | undefined,
+): Row[] {
   const [first] = runs;
   if (!first) return [];
   const { route } = first;
@@ -221,6 +231,7 @@ function rows(runs: PageFigures[], paint: LargestPaint | null | undefined): Row[
       target: `≤ ${ms(LCP_TARGET_MS)}`,
       ok: median(lcp) <= LCP_TARGET_MS,
     },
+    ...floorRows(route, runs, floor),
     {
       name: `${route} CLS`,
       value: range(cls, (value) => value.toFixed(3)),
@@ -245,30 +256,39 @@ function rows(runs: PageFigures[], paint: LargestPaint | null | undefined): Row[
 
 const load = () => loadavg()[0]?.toFixed(1) ?? '?';
 
+/** The floor's own figures: its paints over all runs. */
+function floorRow(floor: PageFigures[]): Row {
+  const paints = (pick: (page: PageFigures) => number) => range(floor.map(pick), ms);
+  return {
+    name: 'floor page',
+    value: `LCP ${paints((page) => page.lcp)}, FCP ${paints((page) => page.fcp)} (one heading, one paragraph)`,
+  };
+}
+
 export async function publicPagesLighthouse(): Promise<Row[]> {
   let app: FastifyInstance | undefined;
   try {
+    const routes = chosenRoutes(ROUTES, process.env.LIGHTHOUSE_PAGES);
     app = await createDevServer({ port: 0, tls: await loopbackCertificate() });
+    serveFloorPage(app);
     const origin = serverOrigin(app);
     const before = load();
     const runs: PageFigures[][] = [];
     const count = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 1);
     for (let run = 1; run <= count; run += 1) {
       if (count > 1) console.log(`  run ${run} of ${count}`);
-      runs.push(await measurePages(origin));
+      runs.push(await measurePages(origin, [FLOOR_ROUTE, ...routes]));
     }
-    const paints = await largestPaints(origin, ROUTES);
+    const paints = await largestPaints(origin, routes);
     const machine = {
       name: 'machine load',
       value: `${before} before, ${load()} after (1-minute average, ${availableParallelism()} cores)`,
     };
-    const perRoute = ROUTES.map((route) =>
-      rows(
-        runs.flatMap((pages) => pages.filter((page) => page.route === route)),
-        paints.get(route),
-      ),
-    );
-    return [machine, ...perRoute.flat()];
+    const of = (route: string) =>
+      runs.flatMap((pages) => pages.filter((page) => page.route === route));
+    const floor = of(FLOOR_ROUTE);
+    const perRoute = routes.map((route) => rows(of(route), floor, paints.get(route)));
+    return [machine, floorRow(floor), ...perRoute.flat()];
   } finally {
     await app?.close();
   }

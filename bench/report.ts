@@ -19,3 +19,7 @@ export function printSection(title: string, rows: Row[]): void {
 }
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
+
+/** The middle value (the upper one of an even count); NaN for none. */
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;

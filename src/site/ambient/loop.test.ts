@@ -1,78 +1,68 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLoop, type FrameSource, runWhileVisible } from './loop';
+import { createLoop, runWhileVisible } from './loop';
 
-/** Frames fire only when the test says so. */
-function manualFrames() {
-  let next = 1;
-  const pending = new Map<number, () => void>();
-  let clock = 0;
-  const source: FrameSource = {
-    request: (callback) => {
-      pending.set(next, callback);
-      return next++;
-    },
-    cancel: (handle) => {
-      pending.delete(handle);
-    },
-    now: () => clock,
-  };
-  const fire = (ms = 16) => {
-    clock += ms;
-    const callbacks = [...pending.values()];
-    pending.clear();
-    for (const callback of callbacks) callback();
-  };
-  return { source, fire, pending };
-}
-
+/** Animation frames and the clock under the test's hand: a frame comes every 16 ms. */
 function setUp() {
-  const frames = manualFrames();
-  const frame = vi.fn();
-  const onStart = vi.fn();
-  const loop = createLoop(frame, onStart, frames.source);
-  return { frames, frame, onStart, loop };
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  const animation = { started: vi.fn(), frame: vi.fn(), stopped: vi.fn() };
+  const loop = createLoop(animation);
+  return { ...animation, loop };
 }
+
+const pendingFrames = () => vi.getTimerCount();
 
 describe('frame loop', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('draws a frame at once on start, then one per animation frame', () => {
-    const { frames, frame, onStart, loop } = setUp();
+    const { frame, started, loop } = setUp();
     loop.start();
-    expect(onStart).toHaveBeenCalledWith(0);
+    expect(started).toHaveBeenCalledWith(0);
     expect(frame).toHaveBeenCalledTimes(1);
-    frames.fire();
-    frames.fire();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
     expect(frame.mock.calls).toEqual([[0], [16], [32]]);
-    expect(frames.pending.size).toBe(1);
+    expect(pendingFrames()).toBe(1);
   });
 
   it('starting twice runs one loop', () => {
-    const { frames, frame, onStart, loop } = setUp();
+    const { frame, started, loop } = setUp();
     loop.start();
     loop.start();
-    expect(onStart).toHaveBeenCalledOnce();
-    expect(frames.pending.size).toBe(1);
-    frames.fire();
+    expect(started).toHaveBeenCalledOnce();
+    expect(pendingFrames()).toBe(1);
+    vi.advanceTimersToNextFrame();
     expect(frame).toHaveBeenCalledTimes(2);
   });
 
   it('stopping cancels the pending frame; a restart begins again with its own start', () => {
-    const { frames, frame, onStart, loop } = setUp();
+    const { frame, started, stopped, loop } = setUp();
     loop.start();
     loop.stop();
-    expect(frames.pending.size).toBe(0);
-    expect(loop.running).toBe(false);
-    frames.fire(1000);
+    expect(pendingFrames()).toBe(0);
+    expect(stopped).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1000);
     expect(frame).toHaveBeenCalledTimes(1);
     loop.start();
-    expect(onStart.mock.calls).toEqual([[0], [1000]]);
+    expect(started.mock.calls).toEqual([[0], [1000]]);
     expect(frame).toHaveBeenCalledTimes(2);
   });
 
-  it('a frame that stops the loop requests no further frame', () => {
-    const frames = manualFrames();
-    const loop = createLoop(() => loop.stop(), vi.fn(), frames.source);
+  it('tells of a stop only when the loop was running', () => {
+    const { stopped, loop } = setUp();
+    loop.stop();
     loop.start();
-    expect(frames.pending.size).toBe(0);
+    loop.stop();
+    loop.stop();
+    expect(stopped).toHaveBeenCalledOnce();
+  });
+
+  it('a frame that stops the loop requests no further frame', () => {
+    const { frame, stopped, loop } = setUp();
+    frame.mockImplementation(() => loop.stop());
+    loop.start();
+    expect(pendingFrames()).toBe(0);
+    expect(stopped).toHaveBeenCalledOnce();
   });
 });
 
@@ -92,7 +82,7 @@ describe('running while visible', () => {
         observe() {}
       },
     );
-    const loop = { start: vi.fn(), stop: vi.fn(), running: false };
+    const loop = { start: vi.fn(), stop: vi.fn() };
     runWhileVisible(document.createElement('canvas'), loop);
     const reports = (...seen: boolean[]) =>
       report(seen.map((isIntersecting) => ({ isIntersecting })));
@@ -115,7 +105,7 @@ describe('running while visible', () => {
 
   it('starts at once without a visibility observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const loop = { start: vi.fn(), stop: vi.fn(), running: false };
+    const loop = { start: vi.fn(), stop: vi.fn() };
     runWhileVisible(document.createElement('canvas'), loop);
     expect(loop.start).toHaveBeenCalledOnce();
   });

@@ -3,54 +3,43 @@
 
 import { canObserve } from '../../core/viewport';
 
-export interface FrameSource {
-  request(callback: () => void): number;
-  cancel(handle: number): void;
-  now(): number;
+export interface Animation {
+  /** Runs on every start, before the first frame, which is drawn at once. */
+  started(now: number): void;
+  frame(now: number): void;
+  /** Runs when a running loop stops. */
+  stopped(): void;
 }
 
 export interface Loop {
   start(): void;
   stop(): void;
-  readonly running: boolean;
 }
 
-export const animationFrames: FrameSource = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-  now: () => performance.now(),
-};
-
-/** `onStart` runs on every start, before the first frame, which is drawn at once. */
-export function createLoop(
-  frame: (now: number) => void,
-  onStart: (now: number) => void,
-  frames: FrameSource = animationFrames,
-): Loop {
+export function createLoop(animation: Animation): Loop {
   let running = false;
   let pending: number | null = null;
 
   const tick = () => {
     pending = null;
     if (!running) return;
-    frame(frames.now());
-    if (running) pending = frames.request(tick);
+    animation.frame(performance.now());
+    if (running) pending = requestAnimationFrame(tick);
   };
 
   return {
     start() {
       if (running) return;
       running = true;
-      onStart(frames.now());
+      animation.started(performance.now());
       tick();
     },
     stop() {
-      running = false;
-      if (pending !== null) frames.cancel(pending);
+      if (pending !== null) cancelAnimationFrame(pending);
       pending = null;
-    },
-    get running() {
-      return running;
+      if (!running) return;
+      running = false;
+      animation.stopped();
     },
   };
 }

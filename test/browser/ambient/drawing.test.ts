@@ -105,7 +105,17 @@ describe('ambient canvas', () => {
     expect(await page.evaluate(readAlpha, LAYER)).not.toEqual(firstBlobs);
   });
 
-  it('draws nothing until the page has loaded, then starts by itself', async () => {
+  it('draws its first frame, the whole canvas, as soon as it is in view: no quiet frames before', async () => {
+    const page = await openAmbient(t.page);
+    await page.evaluate(untilCanvasReported, true);
+    expect(await page.evaluate(() => window.probes.firstClear)).toEqual({
+      area: [0, 0, 412, 600],
+      frameRequests: 0,
+    });
+  });
+
+  /** Opens the fixture with a picture held back, so the page is shown but not loaded. */
+  async function openBeforeLoad(): Promise<() => void> {
     const page = t.page;
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
@@ -120,13 +130,43 @@ describe('ambient canvas', () => {
     await fixture(t.context, '/t/ambient', fixtureHtml({ body: '<img src="/t/slow.png" alt="">' }));
     await page.goto('/t/ambient', { waitUntil: 'domcontentloaded' });
     await page.evaluate(untilCanvasReported, true);
+    return release;
+  }
+
+  it('leaves the first paint to the page: no context, layer, buffer or listener before the load', async () => {
+    const page = t.page;
+    // The canvas was reported in view: the page has been rendered.
+    const release = await openBeforeLoad();
+    await page.clock.runFor(2000);
+    const before = await page.evaluate(() => ({ ...window.probes }));
+    expect(before).toMatchObject({ contexts: 0, layerContexts: 0, frameRequests: 0 });
+    expect(before.listeners.filter((type) => type === 'resize' || type === 'scroll')).toEqual([]);
+    expect(await page.evaluate(canvases)).toBe(1);
+    // The canvas keeps the element's own 300 × 150 until the module sizes it.
+    expect((await page.evaluate(canvasSize)).slice(0, 2)).toEqual([300, 150]);
+
+    release();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await page.clock.runFor(START_MS);
+    expect(await page.evaluate(canvasSize)).toEqual([412, 600, 412]);
+    expect(await page.evaluate(canvases)).toBe(2);
+    expect(await page.evaluate(() => ({ ...window.probes }))).toMatchObject({
+      contexts: 1,
+      layerContexts: 1,
+      listeners: expect.arrayContaining(['resize', 'scroll']),
+    });
+  });
+
+  it('draws nothing until the page has loaded, then starts by itself', async () => {
+    const page = t.page;
+    const release = await openBeforeLoad();
     await page.clock.runFor(2000);
     expect(await page.evaluate(() => ({ ...window.probes }))).toMatchObject({
       clears: 0,
       layerClears: 0,
       frameRequests: 0,
     });
-    expect(await page.evaluate(readCanvas, LAYER)).toEqual({ painted: 0, maxAlpha: 0 });
+    expect(await page.evaluate((selector) => document.querySelector(selector), LAYER)).toBeNull();
 
     release();
     await page.waitForFunction(() => document.readyState === 'complete');

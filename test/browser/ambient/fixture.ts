@@ -26,6 +26,8 @@ export interface Probes {
   frameRequests: number;
   frameCancels: number;
   listeners: string[];
+  /** The first clear of `st-ambient`: the area cleared and how many frames were requested before. */
+  firstClear: { area: number[]; frameRequests: number } | null;
 }
 
 declare global {
@@ -37,7 +39,7 @@ declare global {
 const PROBES = `
   window.probes = {
     contexts: 0, clears: 0, layerContexts: 0, layerClears: 0,
-    frameRequests: 0, frameCancels: 0, listeners: [],
+    frameRequests: 0, frameCancels: 0, listeners: [], firstClear: null,
   };
   const front = (canvas) => canvas.id === 'st-ambient';
   let seed = 7;
@@ -59,8 +61,10 @@ const PROBES = `
   };
   const clearRect = CanvasRenderingContext2D.prototype.clearRect;
   CanvasRenderingContext2D.prototype.clearRect = function (...args) {
-    if (front(this.canvas)) probes.clears++;
-    else probes.layerClears++;
+    if (front(this.canvas)) {
+      probes.clears++;
+      probes.firstClear ??= { area: args, frameRequests: probes.frameRequests };
+    } else probes.layerClears++;
     return clearRect.apply(this, args);
   };
 `;
@@ -91,7 +95,7 @@ export const FRONT = '#st-ambient';
 export const LAYER = '.st-ambient-blobs';
 export const LAYER_SCALE = 0.5;
 
-/** Enough clock for the idle callback after the load and the warm-up frames before the loop. */
+/** Enough clock for the idle callback after the load, which starts the module. */
 export const START_MS = 200;
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../harness';
-import { useDevServer } from '../harness/dev-server';
+import { signInDemo, useDevServer } from '../harness/dev-server';
 
 // The emergency map in the simulated shell, on the stand-in's request page: the pin starts on
 // the device's fix, a tap puts it where tapped, and the map stays over its slot.
@@ -17,16 +17,7 @@ async function patientInShell(): Promise<{ page: Page; problems: string[]; asked
     (url) => url.origin !== server.origin,
     (route) => route.abort('internetdisconnected'),
   );
-  await context.request.post('/__dev/sign-in', { form: { account: String(PATIENT.id) } });
-  const login = await context.request.post('/api/v1/auth/login', {
-    data: { identifier: PATIENT.identifier, password: 'demo1234' },
-  });
-  const { token, user } = await login.json();
-  await context.addInitScript(
-    ([token, user]) =>
-      localStorage.setItem('selumo_dev_shell_token', JSON.stringify({ token, user })),
-    [token, user],
-  );
+  await signInDemo(context, PATIENT, { shell: true });
   const page = await context.newPage();
   const problems: string[] = [];
   const asked: string[] = [];

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../harness';
-import { useDevServer } from '../harness/dev-server';
+import { signInDemo, useDevServer } from '../harness/dev-server';
 
 // The emergency pages as the stand-in serves them, in a browser and in the simulated shell:
 // clean under the content policy, and the whole flow from a patient's request to a dispatch
@@ -28,18 +28,7 @@ async function signedIn(who: Who, shell: boolean, options = {}): Promise<Visit> 
     (url) => url.origin !== server.origin,
     (route) => route.abort('internetdisconnected'),
   );
-  await context.request.post('/__dev/sign-in', { form: { account: String(who.id) } });
-  if (shell) {
-    const login = await context.request.post('/api/v1/auth/login', {
-      data: { identifier: who.identifier, password: 'demo1234' },
-    });
-    const { token, user } = await login.json();
-    await context.addInitScript(
-      ([token, user]) =>
-        localStorage.setItem('selumo_dev_shell_token', JSON.stringify({ token, user })),
-      [token, user],
-    );
-  }
+  await signInDemo(context, who, { shell });
   const page = await context.newPage();
   const problems: string[] = [];
   const dialogs: string[] = [];

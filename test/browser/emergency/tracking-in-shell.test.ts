@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../harness';
-import { useDevServer } from '../harness/dev-server';
+import { signInDemo, useDevServer } from '../harness/dev-server';
 
 // Dispatch tracking against the stand-in, in the simulated shell: the native tracking lives on
 // across the crew's page loads, and the patient's tracking page follows it without a reload.
@@ -35,15 +35,7 @@ async function signedIn(who: Who, shell: boolean): Promise<Visit> {
     (url) => url.origin !== server.origin,
     (route) => route.abort('internetdisconnected'),
   );
-  await context.request.post('/__dev/sign-in', { form: { account: String(who.id) } });
-  if (shell) {
-    const { token, user } = await nativeSignIn(who);
-    await context.addInitScript(
-      ([token, user]) =>
-        localStorage.setItem('selumo_dev_shell_token', JSON.stringify({ token, user })),
-      [token, user] as const,
-    );
-  }
+  await signInDemo(context, who, { shell });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));

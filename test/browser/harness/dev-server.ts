@@ -48,3 +48,30 @@ export function useDevServer(
     },
   };
 }
+
+export interface DemoAccount {
+  id: number;
+  identifier: string;
+}
+
+/**
+ * Signs `context` in as a demo account: the web session, and with `shell` also the app's own
+ * sign-in (its bearer token kept where the simulated platform keeps it, before any page runs).
+ */
+export async function signInDemo(
+  context: BrowserContext,
+  account: DemoAccount,
+  { shell = false, password = 'demo1234' } = {},
+): Promise<void> {
+  await context.request.post('/__dev/sign-in', { form: { account: String(account.id) } });
+  if (!shell) return;
+  const login = await context.request.post('/api/v1/auth/login', {
+    data: { identifier: account.identifier, password },
+  });
+  const { token, user } = await login.json();
+  await context.addInitScript(
+    ([token, user]) =>
+      localStorage.setItem('selumo_dev_shell_token', JSON.stringify({ token, user })),
+    [token, user] as const,
+  );
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pixelRatio, sizeCanvas } from './canvas';
+import { pixelRatio, sizeCanvas } from './canvases';
 
 describe('pixel ratio', () => {
   it.each([
