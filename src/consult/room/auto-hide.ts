@@ -1,4 +1,4 @@
-// Toolbar auto-hide: the controls fade 4 s after the last pointer movement over the video,
+// Toolbar auto-hide: the controls fade once the pointer has kept still over the video for 4 s,
 // unless a side panel is open.
 
 import { byId, PANEL_OPEN, type Room } from './types';
@@ -7,6 +7,7 @@ export const HIDE_AFTER_MS = 4000;
 const OPEN_PANELS = Object.values(PANEL_OPEN)
   .map((marker) => `.${marker}`)
   .join(',');
+const ONE_MOVE = { once: true, passive: true } as const;
 
 export function initToolbarAutoHide(room: Room): void {
   const wrap = byId('cr-video-wrap');
@@ -22,14 +23,15 @@ export function initToolbarAutoHide(room: Room): void {
   let hidden = false;
   let lastMove = 0;
 
-  // A moving pointer fires dozens of events a second: each only notes the time, and the one
-  // pending timer, when it fires early, waits out the rest of the 4 s.
-  const hide = () => {
-    const left = lastMove + HIDE_AFTER_MS - Date.now();
-    if (left > 0) {
-      room.toolbarTimeout = window.setTimeout(hide, left);
-      return;
-    }
+  // A moving pointer fires dozens of events a second, and one in each 4 s is enough: the
+  // listener goes with the first movement and comes back at the next look, 4 s after the last.
+  // The controls hide at a look that finds no movement since the one before: never sooner than
+  // 4 s after the last movement, and at most 8 s.
+  const watchNextMove = () => wrap.addEventListener('pointermove', moved, ONE_MOVE);
+  const look = () => {
+    watchNextMove();
+    if (Date.now() - lastMove < HIDE_AFTER_MS) return;
+    window.clearInterval(room.toolbarTimeout ?? undefined);
     room.toolbarTimeout = null;
     if (document.querySelector(OPEN_PANELS)) return;
     toolbar?.classList.add('cr__toolbar--hidden');
@@ -45,10 +47,16 @@ export function initToolbarAutoHide(room: Room): void {
       catcher.hidden = true;
       hidden = false;
     }
-    room.toolbarTimeout ??= window.setTimeout(hide, HIDE_AFTER_MS);
+    if (room.toolbarTimeout !== null) return;
+    // Hidden, or kept by an open panel: the looks start again from here.
+    room.toolbarTimeout = window.setInterval(look, HIDE_AFTER_MS);
+    watchNextMove();
   };
+  function moved() {
+    if (room.toolbarTimeout === null) show();
+    else lastMove = Date.now();
+  }
 
-  wrap.addEventListener('pointermove', show, { passive: true });
   wrap.addEventListener('touchstart', show, { passive: true });
   toolbar?.classList.remove('cr__toolbar--hidden');
   topbar?.classList.remove('cr__topbar--hidden');

@@ -14,9 +14,11 @@ export function startInstant(startedAt: string, now: number): number {
 
 /** Whole seconds as minutes (at least two digits, never hours) and two-digit seconds. */
 export function formatClock(elapsedMs: number): string {
-  const seconds = Math.max(0, Math.floor(elapsedMs / 1000));
-  const minutes = String(Math.floor(seconds / 60)).padStart(2, '0');
-  return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
+  // Runs every second of every call: plain arithmetic, one library call.
+  const seconds = elapsedMs > 0 ? Math.floor(elapsedMs / 1000) : 0;
+  const rest = seconds % 60;
+  const minutes = (seconds - rest) / 60;
+  return `${minutes < 10 ? '0' : ''}${minutes}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
 export function initTimer(room: Room): void {

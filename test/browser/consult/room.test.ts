@@ -5,9 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_MEDIA_ARGS, nextNavigation, useBrowser } from '../harness';
 import {
   APPOINTMENT,
+  countMoveListenerEntries,
   emitMeeting,
   hasClass,
   meetingRecord,
+  moveListenerEntries,
   openRoom,
   roomValues,
   stoppedClock,
@@ -290,6 +292,35 @@ describe('toolbar auto-hide', () => {
     expect(await hidden()).toEqual([false, false]);
     await t.page.click('#cr-mic');
     expect(await hasClass(t.page, '#cr-mic', 'cr__btn--muted')).toBe(true);
+  });
+
+  it('listens for one movement in each 4 s while the pointer keeps moving, never hiding then', async () => {
+    await countMoveListenerEntries(t.context);
+    await stoppedClock(t.page);
+    await openRoom(t.page, roomValues(true));
+    await t.page.waitForFunction(() => window.SelumoConsult?.toolbarTimeout !== null);
+    // Every time the controls went, even for a moment.
+    await t.page.evaluate(() => {
+      const toolbar = document.getElementById('cr-toolbar');
+      const record = Object.assign(window, { __hides: 0 });
+      if (!toolbar) return;
+      new MutationObserver(() => {
+        if (toolbar.classList.contains('cr__toolbar--hidden')) record.__hides += 1;
+      }).observe(toolbar, { attributeFilter: ['class'] });
+    });
+    for (let step = 1; step <= 40; step += 1) {
+      await t.page.clock.runFor(300);
+      await t.page.mouse.move(300 + (step % 2) * 20, 300);
+    }
+    expect(await t.page.evaluate(() => (window as unknown as { __hides: number }).__hides)).toBe(0);
+    // 40 movements over 12 s: the first, then one after each look at the 4 s marks.
+    expect(await moveListenerEntries(t.page)).toBeLessThanOrEqual(4);
+
+    // Still from here: never hidden sooner than 4 s after the last movement.
+    await t.page.clock.runFor(3900);
+    expect(await hidden()).toEqual([false, false]);
+    await t.page.clock.runFor(4100);
+    expect(await hidden()).toEqual([true, true]);
   });
 
   it('stays while a panel is open, until movement and 4 s with all panels closed', async () => {
