@@ -1,6 +1,8 @@
 // The call clock: minutes and seconds since the consultation began, every second.
+//
+// Reads: the room configuration.
 
-import { byId, type Room } from './types';
+import { byId, type ConfigReader, type Room } from './types';
 
 const UTC_WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?$/;
 
@@ -21,16 +23,27 @@ export function formatClock(elapsedMs: number): string {
   return `${minutes < 10 ? '0' : ''}${minutes}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
-export function initTimer(room: Room): void {
-  const clock = byId('cr-timer');
-  if (!clock) return;
-  const start = startInstant(room.cfg?.startedAt ?? '', Date.now());
-  let shown = '';
-  const tick = () => {
-    const text = formatClock(Date.now() - start);
-    // Writing the same text would still cost a layout of the top bar.
-    if (text !== shown) clock.textContent = shown = text;
+export function createClock(config: ConfigReader): Pick<Room, 'timerInterval' | 'initTimer'> {
+  let timerInterval: number | null = null;
+
+  const initTimer = () => {
+    const clock = byId('cr-timer');
+    if (!clock) return;
+    const start = startInstant(config()?.startedAt ?? '', Date.now());
+    let shown = '';
+    const tick = () => {
+      const text = formatClock(Date.now() - start);
+      // Writing the same text would still cost a layout of the top bar.
+      if (text !== shown) clock.textContent = shown = text;
+    };
+    tick();
+    timerInterval = window.setInterval(tick, 1000);
   };
-  tick();
-  room.timerInterval = window.setInterval(tick, 1000);
+
+  return {
+    get timerInterval() {
+      return timerInterval;
+    },
+    initTimer,
+  };
 }

@@ -1,10 +1,12 @@
 // The call: start-up order, the meeting and its fallback, toolbar, auto-hide, clock, self-view
 // and ending the consultation.
 
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FAKE_MEDIA_ARGS, nextNavigation, useBrowser } from '../harness';
+import { FAKE_MEDIA_ARGS, fakeEndpoint, nextNavigation, useBrowser } from '../harness';
 import {
   APPOINTMENT,
+  CHAT_PATH,
   countMoveListenerEntries,
   emitMeeting,
   hasClass,
@@ -47,6 +49,54 @@ describe('start-up', () => {
     await openRoom(patient, roomValues(false));
     await patient.waitForFunction(() => window.SelumoConsult?.cfg !== null);
     expect((await meetingRecord(patient)).order).not.toContain('initSoapAutoSave');
+  });
+});
+
+describe('published state', () => {
+  // Each feature keeps its own state; a page reads it but cannot steer the feature by writing it.
+  const write = (page: Page, field: string, value: unknown) =>
+    page.evaluate(
+      ([field, value]) => {
+        try {
+          Object.assign(window.SelumoConsult ?? {}, { [field]: value });
+        } catch {
+          // A field published for reading only refuses the write.
+        }
+      },
+      [field, value] as const,
+    );
+
+  it.each([
+    ['isMuted', 'absent', '#cr-mic', 'cr__btn--muted'],
+    ['isCameraOff', 'absent', '#cr-camera', 'cr__btn--muted'],
+    ['isScreenSharing', 'interface', '#cr-screen-share', 'cr__btn--active'],
+  ] as const)(
+    'a page writing %s leaves the button to the call',
+    async (field, mode, button, marker) => {
+      await openRoom(t.page, roomValues(true), { mode });
+      await t.page.waitForFunction(() => window.SelumoConsult?.cfg !== null);
+      await write(t.page, field, true);
+      expect(await t.page.evaluate((f) => Reflect.get(window.SelumoConsult ?? {}, f), field)).toBe(
+        false,
+      );
+      await t.page.click(button);
+      expect(await hasClass(t.page, button, marker)).toBe(true);
+    },
+  );
+
+  it('a page writing lastChatId leaves the poll where the chat is', async () => {
+    const polls = await fakeEndpoint(
+      t.context,
+      (url) => url.pathname === CHAT_PATH && url.searchParams.has('last'),
+      { json: { success: true, messages: [] } },
+    );
+    await stoppedClock(t.page);
+    await openRoom(t.page, roomValues(false));
+    await t.page.waitForFunction(() => window.SelumoConsult?.chatInterval !== null);
+    await write(t.page, 'lastChatId', 99);
+    await t.page.clock.runFor(2000);
+    const [poll] = await polls.received();
+    expect(new URL(poll?.url ?? '').searchParams.get('last')).toBe('0');
   });
 });
 
