@@ -1,56 +1,78 @@
-// Toolbar auto-hide: the controls fade 4 s after the last pointer movement over the video,
+// Toolbar auto-hide: the controls fade once the pointer has kept still over the video for 4 s,
 // unless a side panel is open.
+//
+// Reads: whether a panel is open, through the panels' `anyPanelOpen`.
 
-import { byId, PANEL_OPEN, type Room } from './types';
+import type { Panels } from './panels';
+import { byId, type Room } from './types';
 
 export const HIDE_AFTER_MS = 4000;
-const OPEN_PANELS = Object.values(PANEL_OPEN)
-  .map((marker) => `.${marker}`)
-  .join(',');
+const ONE_MOVE = { once: true, passive: true } as const;
 
-export function initToolbarAutoHide(room: Room): void {
-  const wrap = byId('cr-video-wrap');
-  if (!wrap) return;
-  const toolbar = byId('cr-toolbar');
-  const topbar = byId('cr-topbar');
-  // Pointer and touch over the meeting's frame go to the frame's own page, never to this one:
-  // while the controls are hidden, a clear layer over the video takes them instead.
-  const catcher = document.createElement('div');
-  catcher.className = 'cr__video-catch';
-  catcher.hidden = true;
-  byId('cr-video-container')?.after(catcher);
-  let hidden = false;
-  let lastMove = 0;
+export function createAutoHide(
+  panels: Pick<Panels, 'anyPanelOpen'>,
+): Pick<Room, 'toolbarTimeout' | 'initToolbarAutoHide'> {
+  /** The repeating look while the controls show; none while they are hidden. */
+  let toolbarTimeout: number | null = null;
 
-  // A moving pointer fires dozens of events a second: each only notes the time, and the one
-  // pending timer, when it fires early, waits out the rest of the 4 s.
-  const hide = () => {
-    const left = lastMove + HIDE_AFTER_MS - Date.now();
-    if (left > 0) {
-      room.toolbarTimeout = window.setTimeout(hide, left);
-      return;
+  const initToolbarAutoHide = () => {
+    const wrap = byId('cr-video-wrap');
+    if (!wrap) return;
+    const toolbar = byId('cr-toolbar');
+    const topbar = byId('cr-topbar');
+    // Pointer and touch over the meeting's frame go to the frame's own page, never to this one:
+    // while the controls are hidden, a clear layer over the video takes them instead.
+    const catcher = document.createElement('div');
+    catcher.className = 'cr__video-catch';
+    catcher.hidden = true;
+    byId('cr-video-container')?.after(catcher);
+    let hidden = false;
+    let lastMove = 0;
+
+    // A moving pointer fires dozens of events a second, and one in each 4 s is enough: the
+    // listener goes with the first movement and comes back at the next look, 4 s after the last.
+    // The controls hide at a look that finds no movement since the one before: never sooner than
+    // 4 s after the last movement, and at most 8 s.
+    const watchNextMove = () => wrap.addEventListener('pointermove', moved, ONE_MOVE);
+    const look = () => {
+      watchNextMove();
+      if (Date.now() - lastMove < HIDE_AFTER_MS) return;
+      window.clearInterval(toolbarTimeout ?? undefined);
+      toolbarTimeout = null;
+      if (panels.anyPanelOpen()) return;
+      toolbar?.classList.add('cr__toolbar--hidden');
+      topbar?.classList.add('cr__topbar--hidden');
+      catcher.hidden = false;
+      hidden = true;
+    };
+    const show = () => {
+      lastMove = Date.now();
+      if (hidden) {
+        toolbar?.classList.remove('cr__toolbar--hidden');
+        topbar?.classList.remove('cr__topbar--hidden');
+        catcher.hidden = true;
+        hidden = false;
+      }
+      if (toolbarTimeout !== null) return;
+      // Hidden, or kept by an open panel: the looks start again from here.
+      toolbarTimeout = window.setInterval(look, HIDE_AFTER_MS);
+      watchNextMove();
+    };
+    function moved() {
+      if (toolbarTimeout === null) show();
+      else lastMove = Date.now();
     }
-    room.toolbarTimeout = null;
-    if (document.querySelector(OPEN_PANELS)) return;
-    toolbar?.classList.add('cr__toolbar--hidden');
-    topbar?.classList.add('cr__topbar--hidden');
-    catcher.hidden = false;
-    hidden = true;
-  };
-  const show = () => {
-    lastMove = Date.now();
-    if (hidden) {
-      toolbar?.classList.remove('cr__toolbar--hidden');
-      topbar?.classList.remove('cr__topbar--hidden');
-      catcher.hidden = true;
-      hidden = false;
-    }
-    room.toolbarTimeout ??= window.setTimeout(hide, HIDE_AFTER_MS);
+
+    wrap.addEventListener('touchstart', show, { passive: true });
+    toolbar?.classList.remove('cr__toolbar--hidden');
+    topbar?.classList.remove('cr__topbar--hidden');
+    show();
   };
 
-  wrap.addEventListener('pointermove', show, { passive: true });
-  wrap.addEventListener('touchstart', show, { passive: true });
-  toolbar?.classList.remove('cr__toolbar--hidden');
-  topbar?.classList.remove('cr__topbar--hidden');
-  show();
+  return {
+    get toolbarTimeout() {
+      return toolbarTimeout;
+    },
+    initToolbarAutoHide,
+  };
 }

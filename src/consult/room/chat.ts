@@ -1,9 +1,11 @@
 // The room's text chat: sending, a poll every 2 s for new messages and the unread badge.
+//
+// Reads: the room configuration; opens its panel through the panels' `togglePanel`.
 
 import { boundedWait } from '../../core/bounded-wait';
 import { errorText, readReply, succeeded } from '../../core/request';
-import { togglePanel } from './panels';
-import { byId, type ChatType, PANEL_OPEN, type Room } from './types';
+import type { Panels } from './panels';
+import { byId, type ChatType, type ConfigReader, PANEL_OPEN, type Room } from './types';
 
 export const POLL_MS = 2000;
 /** A send nobody answers gives the text back after this long. */
@@ -108,94 +110,118 @@ async function postChat(path: string, text: string): Promise<SendOutcome> {
   });
 }
 
-export function initChat(room: Room, shown: Set<number>): void {
-  const panel = byId('cr-chat-panel');
-  const cfg = room.cfg;
-  if (!panel || !cfg) return;
-  const badge = byId('cr-chat-badge');
-  const input = byId<HTMLTextAreaElement>('cr-chat-input');
-  const send = byId<HTMLButtonElement>('cr-chat-send');
-  const status = input ? sendStatus(input) : null;
-  const path = `/consult/chat/${cfg.appointmentId}`;
-  let sending = false;
+type Chat = Pick<
+  Room,
+  'chatInterval' | 'lastChatId' | 'initChat' | 'pollChat' | 'appendChatMessage'
+>;
 
-  byId('cr-chat-toggle')?.addEventListener('click', () => {
-    if (!togglePanel(room, panel, PANEL_OPEN.chat)) return;
-    if (badge) {
-      badge.hidden = true;
-      badge.textContent = '0';
-    }
-    input?.focus();
-  });
-  byId('cr-chat-close')?.addEventListener('click', () => panel.classList.remove(PANEL_OPEN.chat));
+export function createChat(config: ConfigReader, panels: Pick<Panels, 'togglePanel'>): Chat {
+  let chatInterval: number | null = null;
+  let lastChatId = 0;
+  // Message ids already on screen, from the poll and from the send reply alike.
+  const shown = new Set<number>();
 
-  const sendMessage = async () => {
-    if (!input || sending) return;
-    const text = input.value.trim();
-    if (text === '') return;
-    sending = true;
-    if (send) send.disabled = true;
-    input.value = '';
-    showStatus(status, '');
-    const outcome = await postChat(path, text);
-    if (outcome.sent) {
-      // A poll may already have listed the message before this reply came.
-      if (!shown.has(outcome.id)) room.appendChatMessage(text, 'sent');
-      if (Number.isFinite(outcome.id)) shown.add(outcome.id);
-    } else {
-      // The message did not go: give the text back rather than lose it, unless a new one was
-      // typed meanwhile.
-      if (input.value === '') input.value = text;
-      showStatus(status, outcome.why);
-    }
-    sending = false;
-    if (send) send.disabled = false;
-    input.focus();
+  const initChat = () => {
+    const panel = byId('cr-chat-panel');
+    const cfg = config();
+    if (!panel || !cfg) return;
+    const badge = byId('cr-chat-badge');
+    const input = byId<HTMLTextAreaElement>('cr-chat-input');
+    const send = byId<HTMLButtonElement>('cr-chat-send');
+    const status = input ? sendStatus(input) : null;
+    const path = `/consult/chat/${cfg.appointmentId}`;
+    let sending = false;
+
+    byId('cr-chat-toggle')?.addEventListener('click', () => {
+      if (!panels.togglePanel(panel, PANEL_OPEN.chat)) return;
+      if (badge) {
+        badge.hidden = true;
+        badge.textContent = '0';
+      }
+      input?.focus();
+    });
+    byId('cr-chat-close')?.addEventListener('click', () => panel.classList.remove(PANEL_OPEN.chat));
+
+    const sendMessage = async () => {
+      if (!input || sending) return;
+      const text = input.value.trim();
+      if (text === '') return;
+      sending = true;
+      if (send) send.disabled = true;
+      input.value = '';
+      showStatus(status, '');
+      const outcome = await postChat(path, text);
+      if (outcome.sent) {
+        // A poll may already have listed the message before this reply came.
+        if (!shown.has(outcome.id)) appendChatMessage(text, 'sent');
+        if (Number.isFinite(outcome.id)) shown.add(outcome.id);
+      } else {
+        // The message did not go: give the text back rather than lose it, unless a new one was
+        // typed meanwhile.
+        if (input.value === '') input.value = text;
+        showStatus(status, outcome.why);
+      }
+      sending = false;
+      if (send) send.disabled = false;
+      input.focus();
+    };
+
+    send?.addEventListener('click', () => void sendMessage());
+    input?.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' || event.shiftKey || event.isComposing) return;
+      event.preventDefault();
+      void sendMessage();
+    });
+    input?.addEventListener('input', () => {
+      if (send && !sending) send.disabled = input.value.trim() === '';
+    });
+
+    chatInterval = window.setInterval(() => void pollChat(), POLL_MS);
   };
 
-  send?.addEventListener('click', () => void sendMessage());
-  input?.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter' || event.shiftKey || event.isComposing) return;
-    event.preventDefault();
-    void sendMessage();
-  });
-  input?.addEventListener('input', () => {
-    if (send && !sending) send.disabled = input.value.trim() === '';
-  });
-
-  room.chatInterval = window.setInterval(() => void room.pollChat(), POLL_MS);
-}
-
-export async function pollChat(room: Room, shown: Set<number>): Promise<void> {
-  const cfg = room.cfg;
-  if (!cfg) return;
-  let messages: ChatMessage[];
-  try {
-    const response = await fetch(`/consult/chat/${cfg.appointmentId}?last=${room.lastChatId}`, {
-      credentials: 'same-origin',
-    });
-    if (!response.ok) return;
-    messages = readMessages((await readReply(response)).messages);
-  } catch {
-    return;
-  }
-  let unread = 0;
-  for (const message of messages) {
-    const known = Number.isFinite(message.id);
-    // Polls overlap when a reply is slow: a message already shown is not shown twice.
-    if (known && shown.has(message.id)) continue;
-    room.appendChatMessage(message.message, message.type, message.time || undefined);
-    if (!message.mine) unread += 1;
-    if (known) {
-      shown.add(message.id);
-      room.lastChatId = Math.max(room.lastChatId, message.id);
+  const pollChat = async () => {
+    const cfg = config();
+    if (!cfg) return;
+    let messages: ChatMessage[];
+    try {
+      const response = await fetch(`/consult/chat/${cfg.appointmentId}?last=${lastChatId}`, {
+        credentials: 'same-origin',
+      });
+      if (!response.ok) return;
+      messages = readMessages((await readReply(response)).messages);
+    } catch {
+      return;
     }
-  }
-  const badge = byId('cr-chat-badge');
-  const panelOpen = byId('cr-chat-panel')?.classList.contains(PANEL_OPEN.chat);
-  if (unread > 0 && badge && !panelOpen) {
-    const count = Number.parseInt(badge.textContent ?? '', 10);
-    badge.textContent = String((Number.isNaN(count) ? 0 : count) + unread);
-    badge.hidden = false;
-  }
+    let unread = 0;
+    for (const message of messages) {
+      const known = Number.isFinite(message.id);
+      // Polls overlap when a reply is slow: a message already shown is not shown twice.
+      if (known && shown.has(message.id)) continue;
+      appendChatMessage(message.message, message.type, message.time || undefined);
+      if (!message.mine) unread += 1;
+      if (known) {
+        shown.add(message.id);
+        lastChatId = Math.max(lastChatId, message.id);
+      }
+    }
+    const badge = byId('cr-chat-badge');
+    const panelOpen = byId('cr-chat-panel')?.classList.contains(PANEL_OPEN.chat);
+    if (unread > 0 && badge && !panelOpen) {
+      const count = Number.parseInt(badge.textContent ?? '', 10);
+      badge.textContent = String((Number.isNaN(count) ? 0 : count) + unread);
+      badge.hidden = false;
+    }
+  };
+
+  return {
+    get chatInterval() {
+      return chatInterval;
+    },
+    get lastChatId() {
+      return lastChatId;
+    },
+    initChat,
+    pollChat,
+    appendChatMessage,
+  };
 }

@@ -1,6 +1,8 @@
 // The call clock: minutes and seconds since the consultation began, every second.
+//
+// Reads: the room configuration.
 
-import { byId, type Room } from './types';
+import { byId, type ConfigReader, type Room } from './types';
 
 const UTC_WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?$/;
 
@@ -14,21 +16,34 @@ export function startInstant(startedAt: string, now: number): number {
 
 /** Whole seconds as minutes (at least two digits, never hours) and two-digit seconds. */
 export function formatClock(elapsedMs: number): string {
-  const seconds = Math.max(0, Math.floor(elapsedMs / 1000));
-  const minutes = String(Math.floor(seconds / 60)).padStart(2, '0');
-  return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
+  // Runs every second of every call: plain arithmetic, one library call.
+  const seconds = elapsedMs > 0 ? Math.floor(elapsedMs / 1000) : 0;
+  const rest = seconds % 60;
+  const minutes = (seconds - rest) / 60;
+  return `${minutes < 10 ? '0' : ''}${minutes}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
-export function initTimer(room: Room): void {
-  const clock = byId('cr-timer');
-  if (!clock) return;
-  const start = startInstant(room.cfg?.startedAt ?? '', Date.now());
-  let shown = '';
-  const tick = () => {
-    const text = formatClock(Date.now() - start);
-    // Writing the same text would still cost a layout of the top bar.
-    if (text !== shown) clock.textContent = shown = text;
+export function createClock(config: ConfigReader): Pick<Room, 'timerInterval' | 'initTimer'> {
+  let timerInterval: number | null = null;
+
+  const initTimer = () => {
+    const clock = byId('cr-timer');
+    if (!clock) return;
+    const start = startInstant(config()?.startedAt ?? '', Date.now());
+    let shown = '';
+    const tick = () => {
+      const text = formatClock(Date.now() - start);
+      // Writing the same text would still cost a layout of the top bar.
+      if (text !== shown) clock.textContent = shown = text;
+    };
+    tick();
+    timerInterval = window.setInterval(tick, 1000);
   };
-  tick();
-  room.timerInterval = window.setInterval(tick, 1000);
+
+  return {
+    get timerInterval() {
+      return timerInterval;
+    },
+    initTimer,
+  };
 }

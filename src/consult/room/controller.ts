@@ -1,18 +1,15 @@
-// `SelumoConsult`: one controller per page, started by the prelude through `init`.
+// `SelumoConsult`: one controller per page, started by the prelude through `init`. Each feature
+// owns its state in its own file; this object publishes that state for reading, publishes the
+// features' operations and starts them in order.
 
-import { initToolbarAutoHide } from './auto-hide';
-import { appendChatMessage, initChat, pollChat } from './chat';
-import { initTimer } from './clock';
-import { embedIframe, initMeeting } from './meeting';
-import { closeAllPanels, initPanels } from './panels';
+import { createAutoHide } from './auto-hide';
+import { createCall } from './call';
+import { createChat } from './chat';
+import { createClock } from './clock';
+import { createPanels } from './panels';
 import { initSelfView } from './self-view';
-import { initSoapAutoSave } from './soap-save';
-import {
-  initToolbar,
-  updateCameraButton,
-  updateMicButton,
-  updateScreenShareButton,
-} from './toolbar';
+import { createNotes } from './soap-save';
+import { createToolbar } from './toolbar';
 import type { Room, RoomConfig } from './types';
 
 function step(name: string, run: () => void): void {
@@ -24,48 +21,77 @@ function step(name: string, run: () => void): void {
 }
 
 export function createRoom(): Room {
-  // Message ids already on screen, shared by the poll and the send reply.
-  const shownChat = new Set<number>();
-  const room: Room = {
-    api: null,
-    cfg: null,
-    timerInterval: null,
-    toolbarTimeout: null,
-    isMuted: false,
-    isCameraOff: false,
-    isScreenSharing: false,
-    chatInterval: null,
-    soapInterval: null,
-    lastChatId: 0,
+  let cfg: RoomConfig | null = null;
+  const config = () => cfg;
+  const panels = createPanels();
+  const call = createCall(config);
+  const toolbar = createToolbar(config, call);
+  const autoHide = createAutoHide(panels);
+  const clock = createClock(config);
+  const chat = createChat(config, panels);
+  const notes = createNotes(config);
 
-    init(cfg: RoomConfig) {
+  const room: Room = {
+    get cfg() {
+      return cfg;
+    },
+    get api() {
+      return call.api;
+    },
+    get isMuted() {
+      return call.isMuted;
+    },
+    get isCameraOff() {
+      return call.isCameraOff;
+    },
+    get isScreenSharing() {
+      return call.isScreenSharing;
+    },
+    get toolbarTimeout() {
+      return autoHide.toolbarTimeout;
+    },
+    get timerInterval() {
+      return clock.timerInterval;
+    },
+    get chatInterval() {
+      return chat.chatInterval;
+    },
+    get lastChatId() {
+      return chat.lastChatId;
+    },
+    get soapInterval() {
+      return notes.soapInterval;
+    },
+
+    init(next: RoomConfig) {
       // Once per page: a second start would double every timer.
-      if (room.cfg) return;
-      room.cfg = cfg;
+      if (cfg) return;
+      cfg = next;
+      // Through the published operations, so that a page that wraps one sees it run.
       step('meeting', () => room.initMeeting());
       step('toolbar', () => room.initToolbar());
       step('timer', () => room.initTimer());
       step('chat', () => room.initChat());
       step('panels', () => room.initPanels());
       step('auto-hide', () => room.initToolbarAutoHide());
-      if (cfg.isDoctor) step('notes', () => room.initSoapAutoSave());
+      if (next.isDoctor) step('notes', () => room.initSoapAutoSave());
       step('self-view', () => room.initSelfView());
     },
-    initMeeting: () => initMeeting(room),
-    embedIframe: () => embedIframe(room),
-    initToolbar: () => initToolbar(room),
-    updateMicButton: () => updateMicButton(room),
-    updateCameraButton: () => updateCameraButton(room),
-    updateScreenShareButton: (on) => updateScreenShareButton(room, on),
-    initTimer: () => initTimer(room),
-    initChat: () => initChat(room, shownChat),
-    pollChat: () => pollChat(room, shownChat),
-    appendChatMessage: (text, type, time) => appendChatMessage(text, type, time),
-    initPanels: () => initPanels(room),
-    closeAllPanels: () => closeAllPanels(),
-    initToolbarAutoHide: () => initToolbarAutoHide(room),
-    initSoapAutoSave: () => initSoapAutoSave(room),
-    initSelfView: () => initSelfView(),
+    initMeeting: call.initMeeting,
+    embedIframe: call.embedIframe,
+    updateMicButton: call.updateMicButton,
+    updateCameraButton: call.updateCameraButton,
+    updateScreenShareButton: call.updateScreenShareButton,
+    initToolbar: toolbar.initToolbar,
+    initToolbarAutoHide: autoHide.initToolbarAutoHide,
+    initTimer: clock.initTimer,
+    initChat: chat.initChat,
+    pollChat: chat.pollChat,
+    appendChatMessage: chat.appendChatMessage,
+    initPanels: panels.initPanels,
+    closeAllPanels: panels.closeAllPanels,
+    initSoapAutoSave: notes.initSoapAutoSave,
+    initSelfView,
   };
   return room;
 }

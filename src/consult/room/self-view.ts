@@ -1,4 +1,6 @@
 // The self-view: the device camera in a small frame that can be dragged, always kept on screen.
+//
+// Reads nothing of the other features.
 
 import { byId } from './types';
 

@@ -1,9 +1,11 @@
 // The doctor's SOAP note, saved every 30 s and on the save button, with its status line. Only a
 // save that reached the service reads as saved; one kept on the device says so.
+//
+// Reads: the room configuration.
 
 import { readReply, succeeded } from '../../core/request';
 import { formPayload } from '../../offline/form-payload';
-import { byId, type Room } from './types';
+import { byId, type ConfigReader, type Room } from './types';
 
 export const SAVE_MS = 30000;
 export const SAVED_MARK = 'cr__notes-status--saved';
@@ -43,32 +45,43 @@ const STATUS_TEXT: Record<Outcome, (time: string) => string> = {
   failed: () => SAVE_FAILED_TEXT,
 };
 
-export function initSoapAutoSave(room: Room): void {
-  const form = byId<HTMLFormElement>('soap-form');
-  const cfg = room.cfg;
-  if (!form || !cfg) return;
-  let pressed = false;
-  let started = 0;
-  let shown = 0;
+export function createNotes(config: ConfigReader): Pick<Room, 'soapInterval' | 'initSoapAutoSave'> {
+  let soapInterval: number | null = null;
 
-  const save = async () => {
-    started += 1;
-    const attempt = started;
-    const outcome = await sendNote(cfg.appointmentId, form);
-    // A save answered late never overwrites what a later save already showed.
-    if (attempt < shown) return;
-    shown = attempt;
-    showStatus(STATUS_TEXT[outcome](new Date().toLocaleTimeString()), outcome === 'saved');
+  const initSoapAutoSave = () => {
+    const form = byId<HTMLFormElement>('soap-form');
+    const cfg = config();
+    if (!form || !cfg) return;
+    let pressed = false;
+    let started = 0;
+    let shown = 0;
+
+    const save = async () => {
+      started += 1;
+      const attempt = started;
+      const outcome = await sendNote(cfg.appointmentId, form);
+      // A save answered late never overwrites what a later save already showed.
+      if (attempt < shown) return;
+      shown = attempt;
+      showStatus(STATUS_TEXT[outcome](new Date().toLocaleTimeString()), outcome === 'saved');
+    };
+
+    byId('soap-save-btn')?.addEventListener('click', (event) => {
+      // The button may sit in the form as a submit button: saving is its whole job.
+      event.preventDefault();
+      if (pressed) return;
+      pressed = true;
+      void save().finally(() => {
+        pressed = false;
+      });
+    });
+    soapInterval = window.setInterval(() => void save(), SAVE_MS);
   };
 
-  byId('soap-save-btn')?.addEventListener('click', (event) => {
-    // The button may sit in the form as a submit button: saving is its whole job.
-    event.preventDefault();
-    if (pressed) return;
-    pressed = true;
-    void save().finally(() => {
-      pressed = false;
-    });
-  });
-  room.soapInterval = window.setInterval(() => void save(), SAVE_MS);
+  return {
+    get soapInterval() {
+      return soapInterval;
+    },
+    initSoapAutoSave,
+  };
 }

@@ -1,11 +1,13 @@
-// The floating toolbar: microphone, camera, screen share and end.
+// The floating toolbar's buttons: microphone, camera and screen share drive the call; end
+// leaves the consultation after a question.
+//
+// Reads: the room configuration; the call through its toggles.
 
 import { inPlaceHref } from '../../core/own-places';
-import { byId, endPath, type Room } from './types';
+import type { Call } from './call';
+import { byId, type ConfigReader, endPath, type Room } from './types';
 
 export const END_QUESTION = 'End this consultation?';
-export const MUTED = 'cr__btn--muted';
-export const ACTIVE = 'cr__btn--active';
 
 /** The first text between single quotes of the end button's `onclick`, else the end page. */
 export function endDestination(onclick: string | null, fallback: string): string {
@@ -13,50 +15,21 @@ export function endDestination(onclick: string | null, fallback: string): string
   return (quoted && inPlaceHref(quoted)) || fallback;
 }
 
-function command(room: Room, name: string): void {
-  try {
-    room.api?.executeCommand(name);
-  } catch (error) {
-    console.warn(`[SelumoConsult] ${name}`, error);
-  }
-}
-
-export function updateMicButton(room: Room): void {
-  byId('cr-mic')?.classList.toggle(MUTED, room.isMuted);
-}
-
-export function updateCameraButton(room: Room): void {
-  byId('cr-camera')?.classList.toggle(MUTED, room.isCameraOff);
-}
-
-export function updateScreenShareButton(room: Room, on: boolean): void {
-  room.isScreenSharing = on;
-  byId('cr-screen-share')?.classList.toggle(ACTIVE, on);
-}
-
-export function initToolbar(room: Room): void {
-  byId('cr-mic')?.addEventListener('click', () => {
-    if (room.api) return command(room, 'toggleAudio');
-    room.isMuted = !room.isMuted;
-    room.updateMicButton();
-  });
-  byId('cr-camera')?.addEventListener('click', () => {
-    if (room.api) return command(room, 'toggleVideo');
-    room.isCameraOff = !room.isCameraOff;
-    room.updateCameraButton();
-  });
-  byId('cr-screen-share')?.addEventListener('click', () => {
-    if (!room.api) return;
-    // The meeting has one command for both ways; the marker moves at the click and the
-    // meeting's own report corrects it (a refused share turns it off again).
-    command(room, 'toggleShareScreen');
-    room.updateScreenShareButton(!room.isScreenSharing);
-  });
-  const end = byId('cr-end');
-  end?.addEventListener('click', (event) => {
-    event.preventDefault();
-    const cfg = room.cfg;
-    if (!cfg || !window.confirm(END_QUESTION)) return;
-    location.assign(endDestination(end.getAttribute('onclick'), endPath(cfg)));
-  });
+export function createToolbar(
+  config: ConfigReader,
+  call: Pick<Call, 'toggleMic' | 'toggleCamera' | 'toggleScreenShare'>,
+): Pick<Room, 'initToolbar'> {
+  const initToolbar = () => {
+    byId('cr-mic')?.addEventListener('click', () => call.toggleMic());
+    byId('cr-camera')?.addEventListener('click', () => call.toggleCamera());
+    byId('cr-screen-share')?.addEventListener('click', () => call.toggleScreenShare());
+    const end = byId('cr-end');
+    end?.addEventListener('click', (event) => {
+      event.preventDefault();
+      const cfg = config();
+      if (!cfg || !window.confirm(END_QUESTION)) return;
+      location.assign(endDestination(end.getAttribute('onclick'), endPath(cfg)));
+    });
+  };
+  return { initToolbar };
 }

@@ -1,4 +1,5 @@
-// The room configuration and the controller's shape, shared by the room's feature files.
+// The room configuration and the published shape of `SelumoConsult`, shared by the room's
+// feature files. Each field is owned by one feature and published here for reading only.
 
 /** Values that start the room, read from the room element by the prelude. */
 export interface RoomConfig {
@@ -10,6 +11,9 @@ export interface RoomConfig {
   isDoctor: boolean;
   startedAt: string;
 }
+
+/** The room configuration once `init` has it; none before. */
+export type ConfigReader = () => RoomConfig | null;
 
 export interface MeetingApi {
   executeCommand(name: string): void;
@@ -24,32 +28,39 @@ export type MeetingApiConstructor = new (domain: string, options: object) => Mee
 export type ChatType = 'sent' | 'received' | 'system';
 
 export interface Room {
-  api: MeetingApi | null;
-  cfg: RoomConfig | null;
-  timerInterval: number | null;
-  toolbarTimeout: number | null;
-  isMuted: boolean;
-  isCameraOff: boolean;
-  isScreenSharing: boolean;
-  chatInterval: number | null;
-  soapInterval: number | null;
-  lastChatId: number;
-  init(cfg: RoomConfig): void;
+  readonly cfg: RoomConfig | null;
+  // The call (call.ts).
+  readonly api: MeetingApi | null;
+  readonly isMuted: boolean;
+  readonly isCameraOff: boolean;
+  readonly isScreenSharing: boolean;
   initMeeting(): void;
   embedIframe(): void;
-  initToolbar(): void;
   updateMicButton(): void;
   updateCameraButton(): void;
   updateScreenShareButton(on: boolean): void;
+  // The toolbar buttons (toolbar.ts) and the auto-hide (auto-hide.ts).
+  initToolbar(): void;
+  readonly toolbarTimeout: number | null;
+  initToolbarAutoHide(): void;
+  // The call clock (clock.ts).
+  readonly timerInterval: number | null;
   initTimer(): void;
+  // The chat (chat.ts).
+  readonly chatInterval: number | null;
+  readonly lastChatId: number;
   initChat(): void;
   pollChat(): Promise<void>;
   appendChatMessage(text: string, type: ChatType, time?: string): void;
+  // The side panels (panels.ts).
   initPanels(): void;
   closeAllPanels(): void;
-  initToolbarAutoHide(): void;
+  // The doctor's notes (soap-save.ts).
+  readonly soapInterval: number | null;
   initSoapAutoSave(): void;
+  // The self-view (self-view.ts).
   initSelfView(): void;
+  init(cfg: RoomConfig): void;
 }
 
 declare global {

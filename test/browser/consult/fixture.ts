@@ -144,3 +144,36 @@ export async function stoppedClock(page: Page, at = Date.parse('2026-12-25T10:00
   await page.clock.install({ time: at - 1000 });
   await page.clock.pauseAt(at);
 }
+
+/** Counts every entry into a pointer-move listener of the video area, from before the page runs. */
+export async function countMoveListenerEntries(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const counter = window as unknown as { __moveEntries: number };
+    counter.__moveEntries = 0;
+    const counted = new WeakMap<object, EventListener>();
+    const { addEventListener, removeEventListener } = EventTarget.prototype;
+    const isVideoMove = (target: EventTarget, type: string) =>
+      type === 'pointermove' && target instanceof Element && target.id === 'cr-video-wrap';
+    EventTarget.prototype.addEventListener = function (type, listener, options) {
+      if (!isVideoMove(this, type) || typeof listener !== 'function') {
+        return addEventListener.call(this, type, listener, options);
+      }
+      let wrapped = counted.get(listener);
+      if (!wrapped) {
+        wrapped = function (this: unknown, event: Event) {
+          counter.__moveEntries += 1;
+          return listener.call(this, event);
+        };
+        counted.set(listener, wrapped);
+      }
+      return addEventListener.call(this, type, wrapped, options);
+    };
+    EventTarget.prototype.removeEventListener = function (type, listener, options) {
+      const wrapped = listener && isVideoMove(this, type) ? counted.get(listener) : undefined;
+      return removeEventListener.call(this, type, wrapped ?? listener, options);
+    };
+  });
+}
+
+export const moveListenerEntries = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __moveEntries: number }).__moveEntries);

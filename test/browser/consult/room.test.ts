@@ -1,13 +1,17 @@
 // The call: start-up order, the meeting and its fallback, toolbar, auto-hide, clock, self-view
 // and ending the consultation.
 
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FAKE_MEDIA_ARGS, nextNavigation, useBrowser } from '../harness';
+import { FAKE_MEDIA_ARGS, fakeEndpoint, nextNavigation, useBrowser } from '../harness';
 import {
   APPOINTMENT,
+  CHAT_PATH,
+  countMoveListenerEntries,
   emitMeeting,
   hasClass,
   meetingRecord,
+  moveListenerEntries,
   openRoom,
   roomValues,
   stoppedClock,
@@ -45,6 +49,54 @@ describe('start-up', () => {
     await openRoom(patient, roomValues(false));
     await patient.waitForFunction(() => window.SelumoConsult?.cfg !== null);
     expect((await meetingRecord(patient)).order).not.toContain('initSoapAutoSave');
+  });
+});
+
+describe('published state', () => {
+  // Each feature keeps its own state; a page reads it but cannot steer the feature by writing it.
+  const write = (page: Page, field: string, value: unknown) =>
+    page.evaluate(
+      ([field, value]) => {
+        try {
+          Object.assign(window.SelumoConsult ?? {}, { [field]: value });
+        } catch {
+          // A field published for reading only refuses the write.
+        }
+      },
+      [field, value] as const,
+    );
+
+  it.each([
+    ['isMuted', 'absent', '#cr-mic', 'cr__btn--muted'],
+    ['isCameraOff', 'absent', '#cr-camera', 'cr__btn--muted'],
+    ['isScreenSharing', 'interface', '#cr-screen-share', 'cr__btn--active'],
+  ] as const)(
+    'a page writing %s leaves the button to the call',
+    async (field, mode, button, marker) => {
+      await openRoom(t.page, roomValues(true), { mode });
+      await t.page.waitForFunction(() => window.SelumoConsult?.cfg !== null);
+      await write(t.page, field, true);
+      expect(await t.page.evaluate((f) => Reflect.get(window.SelumoConsult ?? {}, f), field)).toBe(
+        false,
+      );
+      await t.page.click(button);
+      expect(await hasClass(t.page, button, marker)).toBe(true);
+    },
+  );
+
+  it('a page writing lastChatId leaves the poll where the chat is', async () => {
+    const polls = await fakeEndpoint(
+      t.context,
+      (url) => url.pathname === CHAT_PATH && url.searchParams.has('last'),
+      { json: { success: true, messages: [] } },
+    );
+    await stoppedClock(t.page);
+    await openRoom(t.page, roomValues(false));
+    await t.page.waitForFunction(() => window.SelumoConsult?.chatInterval !== null);
+    await write(t.page, 'lastChatId', 99);
+    await t.page.clock.runFor(2000);
+    const [poll] = await polls.received();
+    expect(new URL(poll?.url ?? '').searchParams.get('last')).toBe('0');
   });
 });
 
@@ -290,6 +342,35 @@ describe('toolbar auto-hide', () => {
     expect(await hidden()).toEqual([false, false]);
     await t.page.click('#cr-mic');
     expect(await hasClass(t.page, '#cr-mic', 'cr__btn--muted')).toBe(true);
+  });
+
+  it('listens for one movement in each 4 s while the pointer keeps moving, never hiding then', async () => {
+    await countMoveListenerEntries(t.context);
+    await stoppedClock(t.page);
+    await openRoom(t.page, roomValues(true));
+    await t.page.waitForFunction(() => window.SelumoConsult?.toolbarTimeout !== null);
+    // Every time the controls went, even for a moment.
+    await t.page.evaluate(() => {
+      const toolbar = document.getElementById('cr-toolbar');
+      const record = Object.assign(window, { __hides: 0 });
+      if (!toolbar) return;
+      new MutationObserver(() => {
+        if (toolbar.classList.contains('cr__toolbar--hidden')) record.__hides += 1;
+      }).observe(toolbar, { attributeFilter: ['class'] });
+    });
+    for (let step = 1; step <= 40; step += 1) {
+      await t.page.clock.runFor(300);
+      await t.page.mouse.move(300 + (step % 2) * 20, 300);
+    }
+    expect(await t.page.evaluate(() => (window as unknown as { __hides: number }).__hides)).toBe(0);
+    // 40 movements over 12 s: the first, then one after each look at the 4 s marks.
+    expect(await moveListenerEntries(t.page)).toBeLessThanOrEqual(4);
+
+    // Still from here: never hidden sooner than 4 s after the last movement.
+    await t.page.clock.runFor(3900);
+    expect(await hidden()).toEqual([false, false]);
+    await t.page.clock.runFor(4100);
+    expect(await hidden()).toEqual([true, true]);
   });
 
   it('stays while a panel is open, until movement and 4 s with all panels closed', async () => {
