@@ -76,19 +76,21 @@ async function tap(page: Page, selector: string): Promise<void> {
 }
 
 /**
- * The meeting's own hang-up button. With the controls hidden the first movement only brings them
- * back, and on a busy machine they may hide again before the click lands: move and try again.
+ * A button inside the meeting's frame. With the controls hidden the first movement only brings
+ * them back, and on a busy machine they may hide again before the click lands: move and try again.
  */
-async function hangUp(page: Page): Promise<void> {
+async function clickInMeeting(page: Page, selector: string): Promise<void> {
   await vi.waitFor(
     async () => {
       await page.mouse.move(400, 300);
       await page.mouse.move(410, 300);
-      await meeting(page).locator('#meeting-hang-up').click({ timeout: 2000 });
+      await meeting(page).locator(selector).click({ timeout: 2000 });
     },
     { timeout: 30_000, interval: 100 },
   );
 }
+
+const hangUp = (page: Page) => clickInMeeting(page, '#meeting-hang-up');
 
 describe('a call between two windows', () => {
   it(
@@ -215,7 +217,7 @@ describe('sound', () => {
       await sound.waitFor();
       await framesArrive(patient);
       expect(await remote.evaluate((video: HTMLVideoElement) => video.muted)).toBe(true);
-      await sound.click();
+      await clickInMeeting(patient, '#meeting-sound');
       expect(await remote.evaluate((video: HTMLVideoElement) => video.muted)).toBe(false);
       expect(await sound.isHidden()).toBe(true);
       await framesArrive(patient);
