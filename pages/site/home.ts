@@ -19,7 +19,7 @@ function hero(lang: Language) {
   const { browser, install, hint } = homeHero;
   return html`<section class="hero hero--v2">
 <div class="container hero__grid">
-<div class="hero__content reveal">
+<div class="hero__content">
 <p class="eyebrow hero-eyebrow">${homeHero.eyebrow}</p>
 <h1 class="hero__title">${homeHero.heading}<br><em class="hero__em">${homeHero.emphasis}</em></h1>
 <p class="hero-sub"><strong>${homeHero.leadStrong}</strong> ${homeHero.lead}</p>
@@ -31,7 +31,7 @@ ${buttons(homeHero.ctas, 'hero-ctas', lang)}
 </div>
 <p class="hero__browser-hint">${translate('home_hero_browser_hint')}</p>
 </div>
-<div class="hero__visual reveal">
+<div class="hero__visual">
 <div class="hero__photo-wrap">${picture('hero-patient-mobile', lang, { lcp: true, className: 'hero__photo' })}</div>
 </div>
 </div>
