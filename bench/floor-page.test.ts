@@ -1,8 +1,8 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { connect } from 'node:http2';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { out } from '../build/paths';
+import { http2Get } from '../dev/http2-get';
 import { loopbackCertificate } from '../dev/loopback-certificate';
 import { createDevServer, serverOrigin } from '../dev/server';
 import { FLOOR_PAGE, FLOOR_ROUTE, serveFloorPage } from './floor-page';
@@ -18,27 +18,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-function get2(path: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const session = connect(serverOrigin(app), { ca: cert });
-    session.on('error', reject);
-    const request = session.request({ ':path': path, 'accept-encoding': 'identity' });
-    let status = 0;
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('response', (headers) => {
-      status = Number(headers[':status']);
-    });
-    request.on('data', (chunk: string) => {
-      body += chunk;
-    });
-    request.on('end', () => {
-      session.close();
-      resolve({ status, body });
-    });
-    request.end();
-  });
-}
+const get2 = (path: string) =>
+  http2Get(serverOrigin(app), cert, path, { 'accept-encoding': 'identity' });
 
 async function builtFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });

@@ -1,6 +1,6 @@
-import { connect } from 'node:http2';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { http2Get } from './http2-get';
 import { loopbackCertificate } from './loopback-certificate';
 import { createDevServer, serverOrigin } from './server';
 
@@ -14,27 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-function get2(path: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const session = connect(serverOrigin(app), { ca: cert });
-    session.on('error', reject);
-    const request = session.request({ ':path': path });
-    let status = 0;
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('response', (headers) => {
-      status = Number(headers[':status']);
-    });
-    request.on('data', (chunk: string) => {
-      body += chunk;
-    });
-    request.on('end', () => {
-      session.close();
-      resolve({ status, body });
-    });
-    request.end();
-  });
-}
+const get2 = (path: string) => http2Get(serverOrigin(app), cert, path);
 
 describe('dev server over TLS', () => {
   it('answers HTTP/2 on an https origin and writes that origin into its pages', async () => {
