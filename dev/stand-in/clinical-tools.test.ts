@@ -120,6 +120,34 @@ describe('the workbench and its demo queue', () => {
   });
 });
 
+/** A payment arriving from the device's sync queue, as the staff member's app sends it. */
+const syncPayment = (payload: Record<string, unknown>) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/v1/sync',
+    headers: { authorization: `Bearer ${staffToken}` },
+    payload: {
+      items: [
+        {
+          entityType: 'payment_pending',
+          entityAction: 'create',
+          clientId: payload.idempotency_key,
+          facilityId: 7,
+          payload,
+        },
+      ],
+    },
+  });
+
+/** The payments booked under a key, as /__dev lists them. */
+const bookedUnder = async (key: string) =>
+  (await app.inject('/__dev/received.json'))
+    .json()
+    .items.filter(
+      (entry: { kind: string; item: { idempotencyKey: string } }) =>
+        entry.kind === 'cashier-payment' && entry.item.idempotencyKey === key,
+    );
+
 describe('the cashier desk', () => {
   const receive = (key: string, amount = '15000') =>
     app.inject({
@@ -145,29 +173,9 @@ describe('the cashier desk', () => {
     const again = await receive('k-100', '99999');
     expect(first.statusCode).toBe(303);
     expect(again.headers.location).toBe(first.headers.location);
-    const synced = await app.inject({
-      method: 'POST',
-      url: '/api/v1/sync',
-      headers: { authorization: `Bearer ${staffToken}` },
-      payload: {
-        items: [
-          {
-            entityType: 'payment_pending',
-            entityAction: 'create',
-            clientId: 'k-100',
-            facilityId: 7,
-            payload: { idempotency_key: 'k-100', invoice_id: 5002, amount: 15000 },
-          },
-        ],
-      },
-    });
+    const synced = await syncPayment({ idempotency_key: 'k-100', invoice_id: 5002, amount: 15000 });
     expect(synced.statusCode).toBe(200);
-    const booked = (await app.inject('/__dev/received.json'))
-      .json()
-      .items.filter(
-        (entry: { kind: string; item: { idempotencyKey: string } }) =>
-          entry.kind === 'cashier-payment' && entry.item.idempotencyKey === 'k-100',
-      );
+    const booked = await bookedUnder('k-100');
     expect(booked).toHaveLength(1);
     expect(booked[0].item).toMatchObject({ amount: 15000, via: 'receive form', notes: '<b>x' });
 
@@ -313,38 +321,18 @@ describe('the cashier desk as a Tanzanian clinic uses it', () => {
   });
 
   it('books a queued mobile money payment with its provider details', async () => {
-    const synced = await app.inject({
-      method: 'POST',
-      url: '/api/v1/sync',
-      headers: { authorization: `Bearer ${staffToken}` },
-      payload: {
-        items: [
-          {
-            entityType: 'payment_pending',
-            entityAction: 'create',
-            clientId: 'tz-synced',
-            facilityId: 7,
-            payload: {
-              idempotency_key: 'tz-synced',
-              facility_id: '7',
-              invoice_id: 5001,
-              amount: 2000,
-              method: 'mobile_money',
-              provider: 'halopesa',
-              transaction_reference: 'HP123',
-              payer_phone: '0622000111',
-            },
-          },
-        ],
-      },
+    const synced = await syncPayment({
+      idempotency_key: 'tz-synced',
+      facility_id: '7',
+      invoice_id: 5001,
+      amount: 2000,
+      method: 'mobile_money',
+      provider: 'halopesa',
+      transaction_reference: 'HP123',
+      payer_phone: '0622000111',
     });
     expect(synced.statusCode).toBe(200);
-    const [booked] = (await app.inject('/__dev/received.json'))
-      .json()
-      .items.filter(
-        (entry: { kind: string; item: { idempotencyKey: string } }) =>
-          entry.kind === 'cashier-payment' && entry.item.idempotencyKey === 'tz-synced',
-      );
+    const [booked] = await bookedUnder('tz-synced');
     expect(booked.item.mobile).toEqual({
       provider: 'halopesa',
       transactionReference: 'HP123',
