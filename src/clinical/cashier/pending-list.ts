@@ -63,23 +63,26 @@ export function provisionalSlip({ item, method, facility, queuedAt }: PendingPay
 
 const waiting = new Set<HTMLElement>();
 
-function markSent(): void {
-  for (const entry of waiting) {
+/** Marks sent the entries that were waiting when the check began: one queued since stays. */
+function markSent(entries: HTMLElement[]): void {
+  for (const entry of entries) {
     entry.querySelector('[data-pending-state]')?.replaceChildren(SENT_TEXT);
     entry.querySelector('button')?.remove();
+    waiting.delete(entry);
   }
-  waiting.clear();
 }
 
 /** Once the connection is back and the queue has sent everything, the entries say so. */
 async function checkSent(native: SelumoNativeFacade): Promise<void> {
   const sync = native.sync;
   if (!sync || waiting.size === 0 || !navigator.onLine) return;
+  // A count answers for the queue as it was asked: a payment queued meanwhile is not in it.
+  const asked = [...waiting];
   const settled = (call: () => Promise<unknown>) =>
     boundedWait(Promise.resolve().then(call), SENT_CHECK_WAIT_MS, () => null).catch(() => null);
   await settled(() => sync.flushNow());
   const count = pendingOf((await settled(() => sync.getPendingCount())) as never);
-  if (count === 0) markSent();
+  if (count === 0) markSent(asked);
 }
 
 let watching = false;

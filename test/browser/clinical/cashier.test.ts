@@ -514,4 +514,34 @@ describe('the day’s list while a payment waits on the device', () => {
       expect(await entry.getByRole('button').count()).toBe(state === 'Pending' ? 1 : 0);
     },
   );
+
+  it('a count asked before the next payment was queued marks only the payments it counted', async () => {
+    await queueMobileMoney();
+    // The device's count answers only when the test says so.
+    await t.page.evaluate(() => {
+      const sync = window.SelumoNative?.sync as { getPendingCount: () => Promise<unknown> };
+      const held = window as unknown as { releaseCount?: (value: unknown) => void };
+      sync.getPendingCount = () =>
+        new Promise((resolve) => {
+          held.releaseCount = resolve;
+        });
+    });
+    await goOnline(t.context);
+    await expect
+      .poll(() => t.page.evaluate(() => typeof (window as { releaseCount?: unknown }).releaseCount))
+      .toBe('function');
+    await goOffline(t.context);
+    await t.page.fill('[name=amount]', '500');
+    await t.page.click('button[type=submit]');
+    await expect.poll(() => seen.length).toBe(2);
+    await t.page.evaluate(() =>
+      (window as unknown as { releaseCount: (value: unknown) => void }).releaseCount({
+        pending: 0,
+      }),
+    );
+    const states = t.page.locator('[data-cashier-received] [data-pending-state]');
+    await expect
+      .poll(() => states.allTextContents())
+      .toEqual(['Pending', 'Sent: reload the page for the receipt']);
+  });
 });
