@@ -1,13 +1,16 @@
 // The doctor's SOAP note, saved every 30 s and on the save button, with its status line. Only a
-// save that reached the service reads as saved; one kept on the device says so.
+// save that reached the service reads as saved; one kept on the device says so. A save the
+// service does not answer in time reads as failed, so the button works again.
 //
 // Reads: the room configuration.
 
+import { boundedWait } from '../../core/bounded-wait';
 import { readReply, succeeded } from '../../core/request';
 import { formPayload } from '../../offline/form-payload';
 import { byId, type ConfigReader, type Room } from './types';
 
 export const SAVE_MS = 30000;
+export const SAVE_WAIT_MS = 20000;
 export const SAVED_MARK = 'cr__notes-status--saved';
 export const SAVE_FAILED_TEXT = 'Save failed';
 export const ON_DEVICE_TEXT = 'Saved on this device';
@@ -22,10 +25,15 @@ function showStatus(text: string, saved: boolean): void {
 
 type Outcome = 'saved' | 'on device' | 'failed';
 
-async function sendNote(appointmentId: number, form: HTMLFormElement): Promise<Outcome> {
+async function sendNote(
+  appointmentId: number,
+  form: HTMLFormElement,
+  signal: AbortSignal,
+): Promise<Outcome> {
   try {
     const response = await fetch(`/consult/notes/${appointmentId}`, {
       method: 'POST',
+      signal,
       credentials: 'same-origin',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(formPayload(form)).toString(),
@@ -59,7 +67,15 @@ export function createNotes(config: ConfigReader): Pick<Room, 'soapInterval' | '
     const save = async () => {
       started += 1;
       const attempt = started;
-      const outcome = await sendNote(cfg.appointmentId, form);
+      const unanswered = new AbortController();
+      const outcome = await boundedWait<Outcome>(
+        sendNote(cfg.appointmentId, form, unanswered.signal),
+        SAVE_WAIT_MS,
+        () => {
+          unanswered.abort();
+          return 'failed';
+        },
+      );
       // A save answered late never overwrites what a later save already showed.
       if (attempt < shown) return;
       shown = attempt;

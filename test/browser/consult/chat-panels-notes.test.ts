@@ -3,7 +3,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fakeEndpoint, type Reply, settle, useBrowser } from '../harness';
-import { CHAT_PATH, hasClass, NOTES_PATH, openRoom, roomValues, stoppedClock } from './fixture';
+import {
+  CHAT_PATH,
+  hasClass,
+  NOTES_PATH,
+  openRoom,
+  roomValues,
+  soapStatusIs,
+  stoppedClock,
+} from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } });
 
@@ -414,36 +422,26 @@ describe('SOAP saves', () => {
       soap_assessment: 'Malaria, suspected',
       icd10_code: '',
     });
-    await t.page.waitForFunction(() =>
-      document.querySelector('#soap-save-status')?.textContent?.startsWith('Saved '),
-    );
+    await soapStatusIs(t.page, 'Saved');
     expect(await status()).toMatchObject({ saved: true });
 
     await t.page.click('#soap-save-btn');
     await save.received(2);
-    await t.page.waitForFunction(
-      () => document.querySelector('#soap-save-status')?.textContent === 'Save failed',
-    );
+    await soapStatusIs(t.page, 'Save failed');
     expect(await status()).toEqual({ text: 'Save failed', saved: false });
 
     // Nothing changed since: the timer saves anyway.
     await t.page.clock.runFor(30_000);
     await save.received(3);
-    await t.page.waitForFunction(() =>
-      document.querySelector('#soap-save-status')?.textContent?.startsWith('Saved '),
-    );
+    await soapStatusIs(t.page, 'Saved');
     await t.page.clock.runFor(30_000);
     await save.received(4);
-    await t.page.waitForFunction(
-      () => document.querySelector('#soap-save-status')?.textContent === 'Save failed',
-    );
+    await soapStatusIs(t.page, 'Save failed');
     expect(await status()).toEqual({ text: 'Save failed', saved: false });
 
     await t.page.click('#soap-save-btn');
     await save.received(5);
-    await t.page.waitForFunction(
-      () => document.querySelector('#soap-save-status')?.textContent === 'Save failed',
-    );
+    await soapStatusIs(t.page, 'Save failed');
     // What the doctor typed stays in the form.
     expect(await t.page.inputValue('#soap_assessment')).toBe('Malaria, suspected');
   });

@@ -124,6 +124,19 @@ export const hasClass = (page: Page, selector: string, name: string) =>
   page.$eval(selector, (element, name) => element.classList.contains(name), name);
 
 /** The app's shell, signed in natively (token "tok"), `calls` answering over the defaults. */
+/**
+ * Waits for the SOAP status line to read a save's outcome. "Saved" is the service's word only
+ * (its time and the saved style): the line's first text, "Saved every 30 seconds", is not one.
+ */
+export const soapStatusIs = (page: Page, outcome: 'Saved' | 'Save failed') =>
+  page.waitForFunction((outcome) => {
+    const line = document.querySelector('#soap-save-status');
+    const text = line?.textContent ?? '';
+    return outcome === 'Saved'
+      ? /^Saved \d/.test(text) && line?.classList.contains('cr__notes-status--saved') === true
+      : text === outcome;
+  }, outcome);
+
 export async function insideApp(
   context: BrowserContext,
   calls: Record<string, Answer> = {},

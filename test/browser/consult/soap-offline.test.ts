@@ -16,7 +16,15 @@ import {
   shellCalls,
   useBrowser,
 } from '../harness';
-import { hasClass, insideApp, NOTES_PATH, openRoom, roomValues, stoppedClock } from './fixture';
+import {
+  hasClass,
+  insideApp,
+  NOTES_PATH,
+  openRoom,
+  roomValues,
+  soapStatusIs,
+  stoppedClock,
+} from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } });
 
@@ -56,7 +64,7 @@ describe('offline inside the app', () => {
     await openDoctorRoom(t.page);
     await t.page.click('#soap-save-btn');
     await notes.received(1);
-    await statusStarts(t.page, 'Saved ');
+    await soapStatusIs(t.page, 'Saved');
     expect(await status(t.page)).toMatchObject({ saved: true });
 
     await t.context.setOffline(true);
@@ -94,10 +102,7 @@ describe('offline inside the app', () => {
     await t.context.setOffline(false);
     await t.page.click('#soap-save-btn');
     await notes.received(2);
-    await t.page.waitForFunction(() => {
-      const text = document.querySelector('#soap-save-status')?.textContent ?? '';
-      return text.startsWith('Saved ') && !text.startsWith('Saved on this device');
-    });
+    await soapStatusIs(t.page, 'Saved');
     expect(await status(t.page)).toMatchObject({ saved: true });
   });
 
@@ -107,7 +112,7 @@ describe('offline inside the app', () => {
     await t.page.clock.setFixedTime(WRITTEN);
     await openDoctorRoom(t.page);
     await t.page.click('#soap-save-btn');
-    await statusStarts(t.page, 'Saved ');
+    await soapStatusIs(t.page, 'Saved');
     await t.context.setOffline(true);
     await t.page.click('#soap-form button[type="submit"]');
     await statusStarts(t.page, 'Saved on this device ');
@@ -133,9 +138,7 @@ describe('offline inside the app', () => {
     await openDoctorRoom(t.page);
     await t.context.setOffline(true);
     await t.page.click('#soap-save-btn');
-    await t.page.waitForFunction(
-      () => document.querySelector('#soap-save-status')?.textContent === 'Save failed',
-    );
+    await soapStatusIs(t.page, 'Save failed');
     await t.page.click('#soap-form button[type="submit"]');
     await expect.poll(() => seen).toEqual(['Could not queue SOAP draft offline']);
     expect(await t.page.inputValue('#soap_plan')).toBe('Rest, fluids; review in 3 days');
@@ -150,9 +153,7 @@ describe('offline inside the app', () => {
     await t.page.click('#soap-save-btn');
     await expect.poll(async () => (await queued(t.page)).length).toBe(1);
     await t.page.clock.runFor(10_000);
-    await t.page.waitForFunction(
-      () => document.querySelector('#soap-save-status')?.textContent === 'Save failed',
-    );
+    await soapStatusIs(t.page, 'Save failed');
     await t.page.click('#soap-save-btn');
     await expect.poll(async () => (await queued(t.page)).length).toBe(2);
 

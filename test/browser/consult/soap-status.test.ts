@@ -4,7 +4,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fakeEndpoint, settle, useBrowser } from '../harness';
-import { hasClass, NOTES_PATH, openRoom, roomValues, stoppedClock } from './fixture';
+import { hasClass, NOTES_PATH, openRoom, roomValues, soapStatusIs, stoppedClock } from './fixture';
 
 const t = useBrowser({ viewport: { width: 1000, height: 700 } });
 
@@ -12,11 +12,6 @@ const status = async (page: Page) => ({
   text: await page.textContent('#soap-save-status'),
   saved: await hasClass(page, '#soap-save-status', 'cr__notes-status--saved'),
 });
-const statusIs = (page: Page, test: 'Saved' | 'Save failed') =>
-  page.waitForFunction((test) => {
-    const text = document.querySelector('#soap-save-status')?.textContent ?? '';
-    return test === 'Saved' ? text.startsWith('Saved ') : text === test;
-  }, test);
 
 async function openNotes(page: Page) {
   await openRoom(page, roomValues(true));
@@ -32,11 +27,11 @@ describe('SOAP status line', () => {
     const save = await fakeEndpoint(t.context, NOTES_PATH, [{ json: { success: true } }, failure]);
     await openNotes(t.page);
     await t.page.click('#soap-save-btn');
-    await statusIs(t.page, 'Saved');
+    await soapStatusIs(t.page, 'Saved');
     expect(await status(t.page)).toMatchObject({ saved: true });
     await t.page.click('#soap-save-btn');
     await save.received(2);
-    await statusIs(t.page, 'Save failed');
+    await soapStatusIs(t.page, 'Save failed');
     expect(await status(t.page)).toEqual({ text: 'Save failed', saved: false });
   });
 
@@ -61,17 +56,33 @@ describe('SOAP status line', () => {
         subtree: true,
       });
     });
-    await t.page.click('#soap-save-btn');
-    await expect.poll(() => held.length).toBe(1);
+    // The timer's save goes first and hangs; the button's save is answered.
     await t.page.clock.runFor(30_000);
-    await statusIs(t.page, 'Saved');
+    await expect.poll(() => held.length).toBe(1);
+    await t.page.click('#soap-save-btn');
+    await soapStatusIs(t.page, 'Saved');
     const failed = t.page.waitForEvent('requestfailed');
     await held[0]?.abort('internetdisconnected');
     await failed;
     await settle(t.page);
     const shown = await t.page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
     expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((text) => text.startsWith('Saved '))).toBe(true);
+    expect(shown.every((text) => /^Saved \d/.test(text))).toBe(true);
     expect(await status(t.page)).toMatchObject({ saved: true });
+  });
+
+  it('a save the service never answers reads "Save failed" after 20 s, and the button saves again', async () => {
+    await stoppedClock(t.page);
+    const save = await fakeEndpoint(t.context, NOTES_PATH, ['never', { json: { success: true } }]);
+    await openNotes(t.page);
+    await t.page.click('#soap-save-btn');
+    await save.received(1);
+    await t.page.clock.runFor(19_000);
+    expect(await status(t.page)).toEqual({ text: 'Saved every 30 seconds', saved: false });
+    await t.page.clock.runFor(1000);
+    await soapStatusIs(t.page, 'Save failed');
+    await t.page.click('#soap-save-btn');
+    await save.received(2);
+    await soapStatusIs(t.page, 'Saved');
   });
 });
