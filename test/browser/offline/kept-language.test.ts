@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../harness';
-import { englishPage, serveSwahili } from './swahili-copies';
+import { englishPage, serveSwahili, swahiliCopy } from './swahili-copies';
 
 const t = useBrowser();
 
@@ -32,24 +32,6 @@ function documents(page: Page): string[] {
 describe('the kept language', () => {
   it('choosing SW keeps it; a page opened without a query then opens in Swahili, drawing no English', async () => {
     await serveSwahili(t.context);
-    // A picture in the English body: asked for only if the English page were read past its head.
-    let englishBodyRead = false;
-    await t.context.route(
-      (url) => url.pathname === '/about' && !url.search,
-      (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: englishPage('about').replace(
-            '<main',
-            '<img src="/t/english-body.png" alt="" width="1" height="1"><main',
-          ),
-        }),
-    );
-    await t.context.route('/t/english-body.png', (route) => {
-      englishBodyRead = true;
-      return route.fulfill({ status: 204 });
-    });
-
     // Wide enough for the bar's own language switch.
     await t.page.setViewportSize({ width: 1400, height: 900 });
     await t.page.goto('/faq');
@@ -58,6 +40,40 @@ describe('the kept language', () => {
     await t.page.waitForURL('**/faq?lang=sw');
     expect(await kept(t.page)).toEqual({ stored: 'sw', cookie: 'sw' });
 
+    // The English page says, as it stops loading, whether its body was read (and could be drawn).
+    let englishBodyRead: boolean | undefined;
+    const englishStopped = new Promise<void>((resolve) =>
+      t.page.on('console', (message) => {
+        const said = /^english page stopped, body read: (\w+)$/.exec(message.text());
+        if (!said) return;
+        englishBodyRead = said[1] === 'true';
+        resolve();
+      }),
+    );
+    await t.context.route(
+      (url) => url.pathname === '/about' && !url.search,
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: englishPage('about').replace(
+            '<head>',
+            `<head><script>document.addEventListener('readystatechange', () =>
+              console.log('english page stopped, body read: ' + !!document.querySelector('main')),
+              { once: true })</script>`,
+          ),
+        }),
+    );
+    // The copy is held until then: on a slow line the English body would be read meanwhile.
+    await t.context.route(
+      (url) => url.pathname === '/about' && url.searchParams.get('lang') === 'sw',
+      async (route) => {
+        await englishStopped;
+        await route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: swahiliCopy('about'),
+        });
+      },
+    );
     const loaded = documents(t.page);
     await t.page.goto('/about');
     await t.page.waitForURL('**/about?lang=sw');
