@@ -77,17 +77,18 @@ describe('the clinical demo pages', () => {
     ['/cashier', (page) => page.waitForSelector('#cashier-receive-form')],
   ];
 
-  it.each(['off', 'android'])(
-    'open without errors, failed assets or policy violations (shell %s)',
-    async (shell) => {
+  const cases = ['off', 'android'].flatMap((shell) =>
+    pages.map(([path, used]) => [path, shell, used] as const),
+  );
+  it.each(cases)(
+    '%s opens without errors, failed assets or policy violations (shell %s)',
+    async (path, shell, used) => {
       const { page, problems } = await staffPage();
-      for (const [path, used] of pages) {
-        const reply = await page.goto(`${path}?shell=${shell}`);
-        expect(reply?.headers()['content-security-policy'], path).toContain("script-src 'nonce-");
-        await used(page);
-        // A moment for late requests (the viewer's worker, hydration) to settle.
-        await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-      }
+      const reply = await page.goto(`${path}?shell=${shell}`);
+      expect(reply?.headers()['content-security-policy']).toContain("script-src 'nonce-");
+      await used(page);
+      // A moment for late requests (the viewer's worker, hydration) to settle.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
       expect(problems).toEqual([]);
     },
   );
