@@ -1,9 +1,11 @@
 // Toolbar auto-hide: the controls fade once the pointer has kept still over the video for 4 s,
 // unless a side panel is open.
 //
-// Reads: whether a panel is open, through the panels' `anyPanelOpen`.
+// Reads: whether a panel is open, through the panels' `anyPanelOpen`; looks on the room's shared
+// second.
 
 import type { Panels } from './panels';
+import type { Seconds } from './seconds';
 import { byId, type Room } from './types';
 
 export const HIDE_AFTER_MS = 4000;
@@ -11,9 +13,11 @@ const ONE_MOVE = { once: true, passive: true } as const;
 
 export function createAutoHide(
   panels: Pick<Panels, 'anyPanelOpen'>,
+  seconds: Pick<Seconds, 'every' | 'timer'>,
 ): Pick<Room, 'toolbarTimeout' | 'initToolbarAutoHide'> {
-  /** The repeating look while the controls show; none while they are hidden. */
+  /** The timer of the looks while the controls show; none while they are hidden. */
   let toolbarTimeout: number | null = null;
+  let stopLooks = () => {};
 
   const initToolbarAutoHide = () => {
     const wrap = byId('cr-video-wrap');
@@ -28,16 +32,20 @@ export function createAutoHide(
     byId('cr-video-container')?.after(catcher);
     let hidden = false;
     let lastMove = 0;
+    let lookedAt = 0;
 
     // A moving pointer fires dozens of events a second, and one in each 4 s is enough: the
-    // listener goes with the first movement and comes back at the next look, 4 s after the last.
-    // The controls hide at a look that finds no movement since the one before: never sooner than
-    // 4 s after the last movement, and at most 8 s.
+    // listener goes with the first movement and comes back at the next look. Looks come on the
+    // room's second once 4 s have passed since the last one, so an idle room wakes for nothing
+    // but the clock. The controls hide at a look that finds no movement since the one before:
+    // never sooner than 4 s after the last movement, and at most 9 s.
     const watchNextMove = () => wrap.addEventListener('pointermove', moved, ONE_MOVE);
     const look = () => {
+      if (Date.now() - lookedAt < HIDE_AFTER_MS) return;
+      lookedAt = Date.now();
       watchNextMove();
       if (Date.now() - lastMove < HIDE_AFTER_MS) return;
-      window.clearInterval(toolbarTimeout ?? undefined);
+      stopLooks();
       toolbarTimeout = null;
       if (panels.anyPanelOpen()) return;
       toolbar?.classList.add('cr__toolbar--hidden');
@@ -55,7 +63,9 @@ export function createAutoHide(
       }
       if (toolbarTimeout !== null) return;
       // Hidden, or kept by an open panel: the looks start again from here.
-      toolbarTimeout = window.setInterval(look, HIDE_AFTER_MS);
+      lookedAt = lastMove;
+      stopLooks = seconds.every(look);
+      toolbarTimeout = seconds.timer;
       watchNextMove();
     };
     function moved() {

@@ -1,7 +1,8 @@
 // The call clock: minutes and seconds since the consultation began, every second.
 //
-// Reads: the room configuration.
+// Reads: the room configuration; ticks on the room's shared second.
 
+import type { Seconds } from './seconds';
 import { byId, type ConfigReader, type Room } from './types';
 
 const UTC_WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?$/;
@@ -23,7 +24,10 @@ export function formatClock(elapsedMs: number): string {
   return `${minutes < 10 ? '0' : ''}${minutes}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
-export function createClock(config: ConfigReader): Pick<Room, 'timerInterval' | 'initTimer'> {
+export function createClock(
+  config: ConfigReader,
+  seconds: Pick<Seconds, 'every' | 'timer'>,
+): Pick<Room, 'timerInterval' | 'initTimer'> {
   let timerInterval: number | null = null;
 
   const initTimer = () => {
@@ -37,7 +41,8 @@ export function createClock(config: ConfigReader): Pick<Room, 'timerInterval' | 
       if (text !== shown) clock.textContent = shown = text;
     };
     tick();
-    timerInterval = window.setInterval(tick, 1000);
+    seconds.every(tick);
+    timerInterval = seconds.timer;
   };
 
   return {

@@ -7,6 +7,7 @@ import { createCall } from './call';
 import { createChat } from './chat';
 import { createClock } from './clock';
 import { createPanels } from './panels';
+import { createSeconds } from './seconds';
 import { initSelfView } from './self-view';
 import { createNotes } from './soap-save';
 import { createToolbar } from './toolbar';
@@ -26,8 +27,9 @@ export function createRoom(): Room {
   const panels = createPanels();
   const call = createCall(config);
   const toolbar = createToolbar(config, call);
-  const autoHide = createAutoHide(panels);
-  const clock = createClock(config);
+  const seconds = createSeconds();
+  const autoHide = createAutoHide(panels, seconds);
+  const clock = createClock(config, seconds);
   const chat = createChat(config, panels);
   const notes = createNotes(config);
 
