@@ -19,10 +19,14 @@ import { cssOut, jsOut } from '../build/paths';
 import { roomPage } from '../dev/stand-in/consult/room-page';
 import { consultationOf } from '../dev/stand-in/data/consult';
 import { findChromium } from '../test/browser/harness/chromium';
-import { kb, printSection, type Row } from './report';
+import { kb, median, printSection, type Row } from './report';
 
 const FRAME_BUDGET_MS = 1000 / 60;
 const TARGET = 0.02;
+/** The room against the bare clock page, measured alike: the target a once-a-second clock can meet. */
+const BARE_RATIO_TARGET = 1.5;
+/** Runs of the room and the bare page, by turns: one run's figure swings by a third. */
+const RUNS = 3;
 const SIZE_BUDGET = 8 * 1024;
 const MODULES = ['consult-room.js', 'consult-prelude.js', 'soap-offline.js'];
 const ORIGIN = 'https://room.bench';
@@ -167,12 +171,21 @@ async function roomScriptTime(
 }
 
 export async function consultSection(): Promise<Row[]> {
-  const { perSecondMs, moves, calls } = await roomScriptTime(benchPage());
-  const bare = await roomScriptTime(BARE_CLOCK);
+  const room: Awaited<ReturnType<typeof roomScriptTime>>[] = [];
+  const bares: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    room.push(await roomScriptTime(benchPage()));
+    bares.push((await roomScriptTime(BARE_CLOCK)).perSecondMs);
+  }
+  // The middle run of the room, whose calls and moves are shown beside its figure.
+  const middle = [...room].sort((a, b) => a.perSecondMs - b.perSecondMs)[RUNS >> 1];
+  if (!middle) throw new Error('no room run');
+  const { perSecondMs, moves, calls } = middle;
+  const bare = { perSecondMs: median(bares) };
   const share = perSecondMs / FRAME_BUDGET_MS;
   const rows: Row[] = [
     {
-      name: 'room script time per second',
+      name: `room script time per second (median of ${RUNS})`,
       value: `${perSecondMs.toFixed(3)} ms (${calls} calls of the clock and auto-hide over ${moves} pointer moves; thread time x${SLOWDOWN})`,
     },
     {
@@ -184,6 +197,12 @@ export async function consultSection(): Promise<Row[]> {
     {
       name: 'for scale: a bare once-a-second text write',
       value: `${bare.perSecondMs.toFixed(3)} ms per second, share ${(bare.perSecondMs / FRAME_BUDGET_MS).toFixed(4)}`,
+    },
+    {
+      name: 'room ÷ bare once-a-second text write',
+      value: `${(perSecondMs / bare.perSecondMs).toFixed(2)}×`,
+      target: `≤ ${BARE_RATIO_TARGET}×`,
+      ok: perSecondMs / bare.perSecondMs <= BARE_RATIO_TARGET,
     },
   ];
   for (const name of MODULES) {
