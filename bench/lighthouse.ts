@@ -135,6 +135,9 @@ function figures(route: string, { lhr }: Result): PageFigures {
   };
 }
 
+/** A run that takes longer has hung (one took ten minutes once): its browser is closed. */
+const PAGE_LIMIT_MS = 180_000;
+
 /** Lighthouse on one page, in a browser of its own: a new visitor, as the CLI runs it. */
 async function measurePage(origin: string, route: string): Promise<PageFigures> {
   const port = await freePort();
@@ -143,6 +146,11 @@ async function measurePage(origin: string, route: string): Promise<PageFigures> 
     // The loopback server's certificate is one made for this run.
     args: [...CHROMIUM_ARGS, '--ignore-certificate-errors', `--remote-debugging-port=${port}`],
   });
+  let hung = false;
+  const limit = setTimeout(() => {
+    hung = true;
+    void browser.close();
+  }, PAGE_LIMIT_MS);
   try {
     const result = await lighthouse(`${origin}${route}`, {
       port,
@@ -155,8 +163,18 @@ async function measurePage(origin: string, route: string): Promise<PageFigures> 
       throw new Error(`Lighthouse on ${route}: ${result.lhr.runtimeError.message}`);
     }
     return figures(route, result);
+  } catch (error) {
+    if (hung) throw new HungRun(route);
+    throw error;
   } finally {
+    clearTimeout(limit);
     await browser.close();
+  }
+}
+
+class HungRun extends Error {
+  constructor(route: string) {
+    super(`Lighthouse on ${route} took over ${PAGE_LIMIT_MS / 1000} s`);
   }
 }
 
@@ -166,7 +184,13 @@ export async function measurePages(origin: string, routes = ROUTES): Promise<Pag
   for (const route of routes) {
     process.stdout.write(`  lighthouse ${route} …`);
     const started = performance.now();
-    all.push(await measurePage(origin, route));
+    // A hung run is tried once more; a second hang ends the bench.
+    const measured = await measurePage(origin, route).catch((error: unknown) => {
+      if (!(error instanceof HungRun)) throw error;
+      process.stdout.write(` ${error.message}, once more …`);
+      return measurePage(origin, route);
+    });
+    all.push(measured);
     process.stdout.write(` ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
   }
   return all;
