@@ -79,7 +79,9 @@ async function frameTimes(): Promise<{ times: number[]; ratio: number; taskPerFr
       page.waitForFunction(
         (count) => (window as unknown as { frameTimes: number[] }).frameTimes.length >= count,
         count,
-        { timeout: 120_000 },
+        // Polled by a timer: polling on animation frames would go through the wrapped
+        // requestAnimationFrame and count as frames of the animation.
+        { timeout: 120_000, polling: 100 },
       );
     await until(WARM_UP);
     const [tasksBefore, framesBefore] = [await taskSeconds(), await page.evaluate(framesSoFar)];
