@@ -13,7 +13,7 @@ const ONE_MOVE = { once: true, passive: true } as const;
 
 export function createAutoHide(
   panels: Pick<Panels, 'anyPanelOpen'>,
-  seconds: Pick<Seconds, 'every' | 'timer'>,
+  seconds: Seconds,
 ): Pick<Room, 'toolbarTimeout' | 'initToolbarAutoHide'> {
   /** The timer of the looks while the controls show; none while they are hidden. */
   let toolbarTimeout: number | null = null;

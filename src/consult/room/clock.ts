@@ -26,7 +26,7 @@ export function formatClock(elapsedMs: number): string {
 
 export function createClock(
   config: ConfigReader,
-  seconds: Pick<Seconds, 'every' | 'timer'>,
+  seconds: Seconds,
 ): Pick<Room, 'timerInterval' | 'initTimer'> {
   let timerInterval: number | null = null;
 
